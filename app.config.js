@@ -1,0 +1,31 @@
+// Stops any export or dev server whose settings are missing or malformed, naming the variable.
+const { readSettings } = require('./config/settings');
+
+readSettings(process.env);
+
+module.exports = {
+  expo: {
+    name: 'VELMORA',
+    slug: 'velmora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'velmora',
+    assetBundlePatterns: ['assets/**/*'],
+    android: {
+      package: 'org.velmora.app',
+      permissions: ['android.permission.CALL_PHONE'],
+      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    },
+    ios: {
+      bundleIdentifier: 'org.velmora.app',
+      infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      lang: 'en-US',
+    },
+    plugins: ['expo-font', './config/android-tel-query'],
+  },
+};

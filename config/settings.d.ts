@@ -1,0 +1,11 @@
+export interface Settings {
+  apiBaseUrl: string;
+  youtubeApiKey: string;
+  youtubeChannelId: string;
+  contactPhoneNumber: string;
+  contactEmail: string;
+  youtubeApiOrigin: string;
+}
+export function readSettings(env: Record<string, string | undefined>): Settings;
+export const SETTING_NAMES: string[];
+export const DEFAULT_YOUTUBE_API_ORIGIN: string;

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyHomePage } from './my_home_page';
+
+export type RootStackParamList = {
+  MyHomePage: undefined;
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The main page stays at the bottom of the stack; detail pages are pushed over it.
+export function RootStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,19 @@
+import { config } from '../config';
+import { PermissionsService } from '../fontions/permissions';
+import { canLaunchUrl, launchUrl } from '../platform/launcher';
+import { debugLog } from '../platform/log';
+
+export async function _phoneCall(): Promise<void> {
+  const address = `tel://${config.contactPhoneNumber}`;
+  if (!(await canLaunchUrl(address))) throw new Error(`Could not launch ${config.contactPhoneNumber}`);
+  await launchUrl(address);
+}
+
+/** The app bar's telephone button: dial once the phone permission is held. */
+export async function telephoneFlow(): Promise<void> {
+  if (await new PermissionsService().hasPermission('phone')) return _phoneCall();
+  const granted = await new PermissionsService().requestTelephonePermission({
+    onPermissionDenied: () => debugLog('error to call'),
+  });
+  if (granted) await _phoneCall();
+}

@@ -1,0 +1,14 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { grey200 } from '../themes/colors';
+
+/** The home page: the sections stacked in one scrolling column on grey. */
+export function HomeScreen() {
+  return <ScrollView style={styles.page} contentContainerStyle={styles.column} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: grey200 },
+  // Sections are as wide as the screen, so stretching them also centres them.
+  column: { alignItems: 'stretch' },
+});

@@ -1,0 +1,9 @@
+import { Asset } from 'expo-asset';
+
+// On the web an asset is a file served next to the app.
+export async function readTextAsset(moduleId: number): Promise<string> {
+  const asset = Asset.fromModule(moduleId);
+  const answer = await fetch(asset.uri);
+  if (!answer.ok) throw new Error(`asset ${asset.name} answered ${answer.status}`);
+  return answer.text();
+}

@@ -1,0 +1,24 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import type { ConnectivityListener, ConnectivityReport } from './types';
+
+export type { ConnectivityListener, ConnectivityReport } from './types';
+
+// No reachability probe: by default NetInfo would call a public host on every change.
+NetInfo.configure({ reachabilityShouldRun: () => false });
+
+export function reportOf(state: NetInfoState): ConnectivityReport {
+  if (!state.isConnected || state.type === 'none') return 'none';
+  return state.type === 'cellular' ? 'mobile' : 'wifi';
+}
+
+export function subscribeConnectivity(listener: ConnectivityListener): () => void {
+  let last: ConnectivityReport | undefined;
+  // NetInfo repeats a state whenever its details change; only a change of kind is a report.
+  return NetInfo.addEventListener((state) => {
+    const report = reportOf(state);
+    if (report === last) return;
+    last = report;
+    listener(report);
+  });
+}

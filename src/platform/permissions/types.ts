@@ -1,0 +1,9 @@
+export type PermissionGroup = 'phone' | 'storage';
+
+export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'unknown' | 'permanentlyDenied';
+
+export interface PermissionHandler {
+  status(group: PermissionGroup): Promise<PermissionStatus>;
+  /** Prompts where the platform still may; the answer may lack a group. */
+  request(groups: PermissionGroup[]): Promise<Partial<Record<PermissionGroup, PermissionStatus>>>;
+}

@@ -1,0 +1,2 @@
+// Jest stand-in for asset files: the id the bundler would hand back.
+module.exports = 1;

@@ -1,0 +1,6 @@
+// The app's own pink: app bar, drawer, bottom navigation.
+export const themeColor = '#E83E8C';
+// The Material pink primary of the theme (spinners and Material controls).
+export const primaryColor = '#E91E63';
+export const grey200 = '#EEEEEE';
+export const white = '#FFFFFF';

@@ -1,0 +1,5 @@
+// Metro hands back an asset id for files it bundles as assets.
+declare module '*.txt' {
+  const assetId: number;
+  export default assetId;
+}
