@@ -31,6 +31,8 @@ export function MyHomePage() {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<Shown>({ page: <HomeScreen />, title: 'Accueil', selectedIndex: 0 });
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The entries stay mounted while the panel slides out, and leave the screen (and screen readers) after.
+  const [drawerShown, setDrawerShown] = useState(false);
   const [alerts, setAlerts] = useState<number[]>([]);
   const nextAlertId = useRef(0);
 
@@ -61,6 +63,8 @@ export function MyHomePage() {
     <Drawer
       open={drawerOpen}
       onOpen={() => setDrawerOpen(true)}
+      onTransitionStart={(closing) => closing || setDrawerShown(true)}
+      onTransitionEnd={(closed) => closed && setDrawerShown(false)}
       onClose={() => setDrawerOpen(false)}
       drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
       renderDrawerContent={() =>
