@@ -1,0 +1,49 @@
+// What a user finds on the main page and how they move around it, shared by the browser tests.
+import assert from 'node:assert/strict';
+
+export const drawer = (page) => page.getByRole('navigation', { name: 'Menu latéral' });
+export const tabBar = (page) => page.getByRole('tablist', { name: 'Navigation principale' });
+export const alerts = (page) =>
+  page
+    .getByRole('alertdialog', { name: 'Erreur connexion' })
+    .or(page.getByRole('dialog', { name: 'Erreur connexion' }));
+
+export async function expectTitle(page, title) {
+  await page.getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
+}
+
+export async function expectSelectedTab(page, label) {
+  await tabBar(page).getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+  assert.equal(await tabBar(page).getByRole('tab', { selected: true }).count(), 1, 'one tab is selected');
+}
+
+export async function openDrawer(page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await drawer(page).waitFor();
+}
+
+export async function chooseEntry(page, label) {
+  await openDrawer(page);
+  await drawer(page).getByRole('button', { name: label, exact: true }).click();
+  await drawer(page).waitFor({ state: 'hidden' });
+}
+
+export async function tapTab(page, label) {
+  await tabBar(page).getByRole('tab', { name: label, exact: true }).click();
+}
+
+// Texts of the bar that a user can see (icon glyphs carry no letters).
+export function shownTabLabels(page) {
+  return tabBar(page).evaluate((bar) => {
+    const shown = [];
+    const walker = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent.trim();
+      const el = node.parentElement;
+      const box = el.getBoundingClientRect();
+      const visible = box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      if (visible && /\p{L}/u.test(text)) shown.push(text);
+    }
+    return shown;
+  });
+}
