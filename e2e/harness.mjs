@@ -65,7 +65,11 @@ afterEach(async () => {
   if (!done) return;
   await done.context.close();
   if (done.pageErrors.length > 0) {
-    const recent = done.console.slice(-20).map((m) => `  [${m.type}] ${m.text}`).join('\n') || '  (none)';
+    const recent =
+      done.console
+        .slice(-20)
+        .map((m) => `  [${m.type}] ${m.text}`)
+        .join('\n') || '  (none)';
     const errors = done.pageErrors.map((e) => `  ${e.stack ?? e.message}`).join('\n');
     throw new Error(`uncaught error in the page:\n${errors}\nlast console lines:\n${recent}`);
   }

@@ -41,7 +41,8 @@ export function shownTabLabels(page) {
       const text = node.textContent.trim();
       const el = node.parentElement;
       const box = el.getBoundingClientRect();
-      const visible = box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+      const visible =
+        box.width > 0 && box.height > 0 && el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
       if (visible && /\p{L}/u.test(text)) shown.push(text);
     }
     return shown;

@@ -55,7 +55,9 @@ for (const step of STEPS) {
   const result = await step.run();
   times.push(`${step.name.padEnd(16)} ${seconds(start).padStart(6)} s`);
   if (result !== 0) {
-    console.error(`\n✖ npm test: step "${step.name}" failed (${typeof result === 'number' ? `exit ${result}` : result}) after ${seconds(start)} s`);
+    console.error(
+      `\n✖ npm test: step "${step.name}" failed (${typeof result === 'number' ? `exit ${result}` : result}) after ${seconds(start)} s`,
+    );
     console.error(times.join('\n'));
     process.exit(1);
   }
