@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { InteractionManager, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { HomeScreen } from '../pages/home_screen';
@@ -23,7 +23,7 @@ const DRAWER_TOP = 80;
 
 async function _downloadFileInit(): Promise<void> {
   // Wait until the first frame is up, then let the downloader set itself up.
-  await new Promise<void>((resolve) => InteractionManager.runAfterInteractions(() => resolve()));
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   await initializeDownloader();
 }
 

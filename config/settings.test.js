@@ -1,0 +1,32 @@
+const { localSettings } = require('./local');
+const { readSettings } = require('./settings');
+
+describe('build settings', () => {
+  test('the local settings pass and the YouTube origin has a default', () => {
+    const env = { ...localSettings(), EXPO_PUBLIC_YOUTUBE_API_ORIGIN: undefined };
+    expect(readSettings(env)).toMatchObject({
+      apiBaseUrl: 'http://localhost:8787/api/',
+      contactPhoneNumber: '+227 20 00 00 00',
+      youtubeApiOrigin: 'https://www.googleapis.com',
+    });
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_API_BASE_URL', undefined],
+    ['EXPO_PUBLIC_API_BASE_URL', 'https://example.org/api'],
+    ['EXPO_PUBLIC_API_BASE_URL', 'ftp://example.org/api/'],
+    ['EXPO_PUBLIC_YOUTUBE_API_KEY', 'short'],
+    ['EXPO_PUBLIC_YOUTUBE_CHANNEL_ID', ''],
+    ['EXPO_PUBLIC_CONTACT_PHONE_NUMBER', '+227 20; rm -rf'],
+    ['EXPO_PUBLIC_CONTACT_EMAIL', 'contact'],
+    ['EXPO_PUBLIC_YOUTUBE_API_ORIGIN', 'https://www.googleapis.com/youtube'],
+  ])('%s = %p stops the build, naming the variable', (name, value) => {
+    expect(() => readSettings({ ...localSettings(), [name]: value })).toThrow(name);
+  });
+
+  test('the API key never appears in the message', () => {
+    expect(() => readSettings({ ...localSettings(), EXPO_PUBLIC_YOUTUBE_API_KEY: 'secret-but-too-short' })).toThrow(
+      /^(?!.*secret-but-too-short)/,
+    );
+  });
+});
