@@ -68,7 +68,7 @@ export function MyHomePage() {
       onClose={() => setDrawerOpen(false)}
       drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
       renderDrawerContent={() =>
-        drawerOpen ? <AppDrawerContent entries={drawerEntries} onChoose={chooseEntry} /> : null
+        drawerOpen || drawerShown ? <AppDrawerContent entries={drawerEntries} onChoose={chooseEntry} /> : null
       }
     >
       <View style={styles.page}>
