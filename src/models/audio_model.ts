@@ -1,0 +1,19 @@
+import { fieldReader, type JsonObject } from './decode';
+
+/** An audio programme. */
+export class Audio {
+  private constructor(
+    readonly title: string | null,
+    /** Address of the audio file: played, shared and downloaded. */
+    readonly file: string | null,
+  ) {}
+
+  static fromMap(map: JsonObject): Audio {
+    const read = fieldReader('Audio', map);
+    const audio = new Audio(read.text('title'), read.text('file'));
+    read.int('id');
+    // The audio endpoint names its date "postedDate", unlike the others.
+    read.text('postedDate');
+    return audio;
+  }
+}

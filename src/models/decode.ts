@@ -1,0 +1,50 @@
+// Value rules shared by every content record: all values arrive as JSON strings.
+
+export type JsonValue = string | number | boolean | null | readonly JsonValue[] | JsonObject;
+export interface JsonObject {
+  readonly [key: string]: JsonValue;
+}
+
+export class DecodeError extends Error {
+  constructor(record: string, key: string, expected: string) {
+    super(`${record}.${key}: expected ${expected}`);
+    this.name = 'DecodeError';
+  }
+}
+
+const DECIMAL = /^[+-]?[0-9]+$/;
+
+/** Reads the keys of one JSON object for the record `record`, failing on the first bad value. */
+export interface FieldReader {
+  /** A decimal-integer string, within the safe integer range; required. */
+  int(key: string): number;
+  /** A string taken unchanged; a missing key or null gives null. */
+  text(key: string): string | null;
+}
+
+export function fieldReader(record: string, map: JsonObject): FieldReader {
+  const value = (key: string): JsonValue | undefined =>
+    Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
+  return {
+    int(key) {
+      const raw = value(key);
+      if (typeof raw !== 'string' || !DECIMAL.test(raw)) {
+        throw new DecodeError(record, key, 'a decimal-integer string');
+      }
+      const number = Number(raw);
+      // Past 2^53 a JS number silently drops digits: refuse rather than keep a wrong id.
+      if (!Number.isSafeInteger(number)) throw new DecodeError(record, key, 'an integer within ±(2^53 - 1)');
+      return number === 0 ? 0 : number;
+    },
+    text(key) {
+      const raw = value(key);
+      if (raw === undefined || raw === null) return null;
+      if (typeof raw !== 'string') throw new DecodeError(record, key, 'a string');
+      return raw;
+    },
+  };
+}
+
+export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
