@@ -1,0 +1,22 @@
+import { Audio } from '../models/audio_model';
+import { readRecords } from './content_api';
+
+/** Client of the content server's audio programmes. Stateless: reached only through `instance`. */
+export class AudioApiService {
+  private static shared: AudioApiService | undefined;
+
+  static get instance(): AudioApiService {
+    AudioApiService.shared ??= new AudioApiService();
+    return AudioApiService.shared;
+  }
+
+  private constructor() {}
+
+  fetchAudios(): Promise<Audio[] | undefined> {
+    return readRecords('audios/read.php', undefined, Audio.fromMap);
+  }
+
+  fetchAudiosCategory(category: string): Promise<Audio[] | undefined> {
+    return readRecords('audios/read.php', { category }, Audio.fromMap);
+  }
+}

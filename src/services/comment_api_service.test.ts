@@ -1,0 +1,65 @@
+import { setUpFixtureServer } from '../testing/http_server';
+import { CommentApiService } from './comment_api_service';
+
+let mockApiBaseUrl = '';
+jest.mock('../config', () => ({
+  config: {
+    get apiBaseUrl() {
+      return mockApiBaseUrl;
+    },
+  },
+}));
+
+const server = setUpFixtureServer();
+beforeAll(() => {
+  mockApiBaseUrl = `${server.origin}/api/`;
+});
+
+const answerRecords = (records: unknown[], contentType = 'application/json') =>
+  server.answer({ status: 200, headers: { 'content-type': contentType }, body: JSON.stringify({ records }) });
+
+test('fetchComments writes the pid in decimal', async () => {
+  answerRecords([]);
+  await CommentApiService.instance.fetchComments(-3);
+  await CommentApiService.instance.fetchComments(1234567);
+  expect(server.requests.map((r) => r.url)).toEqual([
+    '/api/comments/read.php?pid=-3',
+    '/api/comments/read.php?pid=1234567',
+  ]);
+});
+
+describe('postComment', () => {
+  const newComment = {
+    name: 'Aïcha Maïga',
+    email: 'a@x.ne',
+    comments: 'Très bien, merci !',
+    mobile: '+227 90',
+    pid: 7,
+    postDate: '01/10/2020  14:05',
+  };
+
+  test('POSTs the comment as compact UTF-8 JSON and gives the answer object on 201', async () => {
+    server.answer({
+      status: 201,
+      headers: { 'content-type': 'application/json' },
+      body: '{"message":"Comment was created."}',
+    });
+    await expect(CommentApiService.instance.postComment(newComment)).resolves.toEqual({
+      message: 'Comment was created.',
+    });
+    const [request] = server.requests;
+    expect([request?.method, request?.url, request?.headers['content-type']]).toEqual([
+      'POST',
+      '/api/comments/create.php',
+      'application/json; charset=utf-8',
+    ]);
+    const expected =
+      '{"pid":7,"email":"a@x.ne","mobile":"+227 90","comments":"Très bien, merci !","postDate":"01/10/2020  14:05","name":"Aïcha Maïga"}';
+    expect(request?.body.equals(Buffer.from(expected, 'utf8'))).toBe(true);
+  });
+
+  test('status 200 gives no result', async () => {
+    server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"message":"ok"}' });
+    await expect(CommentApiService.instance.postComment(newComment)).resolves.toBeUndefined();
+  });
+});

@@ -1,0 +1,61 @@
+import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
+import { EventApiService } from './event_api_service';
+
+let mockApiBaseUrl = '';
+jest.mock('../config', () => ({
+  config: {
+    get apiBaseUrl() {
+      return mockApiBaseUrl;
+    },
+  },
+}));
+
+const server = setUpFixtureServer();
+beforeAll(() => {
+  mockApiBaseUrl = `${server.origin}/api/`;
+});
+
+const answerRecords = (records: unknown[], contentType = 'application/json') =>
+  server.answer({ status: 200, headers: { 'content-type': contentType }, body: JSON.stringify({ records }) });
+
+const event = {
+  id: '12',
+  title: 'Atelier à Dosso',
+  details: '<p>Texte</p>',
+  img: 'http://h/e.jpg',
+  postDate: '2020-10-01',
+};
+describe('a bad element fails the whole read', () => {
+  test.each([
+    ['id as the number 12', { id: 12 }, 'Event.id'],
+    ['id "12a"', { id: '12a' }, 'Event.id'],
+    ['id past the safe integers', { id: '9007199254740993' }, 'Event.id'],
+    ['a title that is a number', { title: 3 }, 'Event.title'],
+    ['a postDate that is an object', { postDate: {} }, 'Event.postDate'],
+  ])('%s', async (_name, change, key) => {
+    answerRecords([event, { ...event, ...change }]);
+    await expect(EventApiService.instance.fetchEvents()).rejects.toThrow(key);
+  });
+});
+
+test('a missing text key leaves its field null and the read completes', async () => {
+  const { title: _title, ...untitled } = event;
+  answerRecords([event, untitled]);
+  const events = await EventApiService.instance.fetchEvents();
+  expect(events?.map((e) => e.title)).toEqual(['Atelier à Dosso', null]);
+});
+
+test('UTF-8 French served with no charset is read correctly', async () => {
+  answerRecords([event], 'application/json');
+  const events = await EventApiService.instance.fetchEvents();
+  expect(events?.[0]?.title).toBe('Atelier à Dosso');
+});
+
+test('a refused connection rejects', async () => {
+  mockApiBaseUrl = `${await refusedOrigin()}/api/`;
+  try {
+    await expect(EventApiService.instance.fetchEvents()).rejects.toThrow();
+  } finally {
+    mockApiBaseUrl = `${server.origin}/api/`;
+  }
+});

@@ -1,0 +1,18 @@
+import { SlideImage } from '../models/slide_image';
+import { readRecords } from './content_api';
+
+/** Client of the content server's home slides. Stateless: reached only through `instance`. */
+export class SlideApiService {
+  private static shared: SlideApiService | undefined;
+
+  static get instance(): SlideApiService {
+    SlideApiService.shared ??= new SlideApiService();
+    return SlideApiService.shared;
+  }
+
+  private constructor() {}
+
+  fetchSlideImage(): Promise<SlideImage[] | undefined> {
+    return readRecords('slides/read.php', undefined, SlideImage.fromMap);
+  }
+}
