@@ -106,7 +106,7 @@ describe('connection alert', () => {
     await act(() => fakeConnectivity.emit('wifi'));
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('mobile'));
-        // Stacked modals hide each other from the accessibility tree, so count them all.
+    // Stacked modals hide each other from the accessibility tree, so count them all.
     const all = { includeHiddenElements: true };
     expect(screen.getAllByText('Erreur connexion', all)).toHaveLength(2);
     expect(screen.getAllByText('Vérifiez votre internet', all)).toHaveLength(2);
@@ -134,7 +134,9 @@ describe('telephone button', () => {
     fakeLauncher.canOpen = canOpen;
     await render(<MyApp />);
     await fireEvent.press(screen.getByLabelText('Appeler'));
-    await waitFor(() => expect(fakeLauncher.opened.length + log.lines.length).toBeGreaterThanOrEqual(opened.length + lines.length));
+    await waitFor(() =>
+      expect(fakeLauncher.opened.length + log.lines.length).toBeGreaterThanOrEqual(opened.length + lines.length),
+    );
     expect(fakePermissions.prompts).toEqual(prompts);
     expect(fakeLauncher.opened).toEqual(opened);
     expect(log.lines).toEqual(lines);

@@ -1,10 +1,15 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { NewHome } from '../home/new_home';
 import { grey200 } from '../themes/colors';
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {
-  return <ScrollView style={styles.page} contentContainerStyle={styles.column} />;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <NewHome />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,86 @@
-import { EmptyPage } from './empty_page';
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-export function NewScreenList() {
-  return <EmptyPage />;
+import { ItemNew } from '../home/components/items/item_news';
+import type { Event } from '../models/event_model';
+import { EventApiService } from '../services/event_api_service';
+import { createListStore } from '../state/list_store';
+import { grey200, primaryColor } from '../themes/colors';
+import { isAtMaxExtent } from './scroll_extent';
+
+// The news page's articles, kept for the app's life, apart from the home section's.
+export const newScreenListEvents = createListStore<Event>();
+
+async function _initNews(): Promise<void> {
+  if (newScreenListEvents.get() !== undefined) return;
+  try {
+    const events = await EventApiService.instance.fetchEvents();
+    if (events !== undefined) newScreenListEvents.set(events);
+  } catch {
+    newScreenListEvents.set(undefined);
+  }
 }
+
+/** The news page: every article, reloaded whole when the list is scrolled to its end. */
+export function NewScreenList() {
+  const events = newScreenListEvents.use();
+  const isLoading = useRef(false);
+
+  useEffect(() => {
+    void _initNews();
+  }, []);
+
+  const _initLoardMore = useCallback(async () => {
+    isLoading.current = true;
+    try {
+      newScreenListEvents.set(await EventApiService.instance.fetchEvents());
+    } catch {
+      newScreenListEvents.set(undefined);
+    } finally {
+      isLoading.current = false;
+    }
+  }, []);
+
+  const onScrollNotification = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!isLoading.current && isAtMaxExtent(e.nativeEvent)) void _initLoardMore();
+    },
+    [_initLoardMore],
+  );
+
+  if (events === undefined) {
+    return (
+      <View style={styles.page}>
+        <ActivityIndicator color={primaryColor} style={styles.spinner} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.page}
+      data={events}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <ItemNew event={item} />}
+      initialNumToRender={3}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      scrollEventThrottle={100}
+      onScroll={onScrollNotification}
+      onScrollBeginDrag={onScrollNotification}
+      onScrollEndDrag={onScrollNotification}
+      onMomentumScrollEnd={onScrollNotification}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: grey200 },
+  spinner: { flex: 1, alignSelf: 'center' },
+});

@@ -1,0 +1,25 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+// Only web addresses are loaded: anything else from the server stays an empty box.
+export function safeImageUri(uri: string | null | undefined): string | undefined {
+  if (typeof uri !== 'string' || uri.length > 4096) return undefined;
+  return /^https?:\/\/[^\s]+$/i.test(uri) ? uri : undefined;
+}
+
+/**
+ * A remote picture in a box of fixed size; while it loads, or when it cannot be loaded,
+ * the box stays a calm empty area.
+ */
+export function NetPicture({ uri, style }: { uri: string | null | undefined; style: StyleProp<ViewStyle> }) {
+  const source = safeImageUri(uri);
+  return (
+    <View style={[styles.box, style]}>
+      {source ? (
+        <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { backgroundColor: '#E0E0E0', overflow: 'hidden' } });

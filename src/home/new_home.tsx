@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { Event } from '../models/event_model';
+import { reportUnhandled } from '../platform/log';
+import { EventApiService } from '../services/event_api_service';
+import { createListStore } from '../state/list_store';
+import { primaryColor } from '../themes/colors';
+import { lora } from '../themes/fonts';
+import { ItemNew } from './components/items/item_news';
+
+// The home section's own articles, kept for the app's life, apart from the news page's.
+export const newHomeEvents = createListStore<Event>();
+
+async function _initArticles(): Promise<void> {
+  if (newHomeEvents.get() !== undefined) return;
+  const events = await EventApiService.instance.fetchEvents();
+  if (events !== undefined) newHomeEvents.set(events);
+}
+
+/** The "Articles" section of the home page: the first three articles. */
+export function NewHome() {
+  const events = newHomeEvents.use();
+  useEffect(() => reportUnhandled(_initArticles()), []);
+  if (events === undefined) return <ActivityIndicator color={primaryColor} style={styles.spinner} />;
+  return _columnEvents(events);
+}
+
+function _columnEvents(events: readonly Event[]) {
+  return (
+    <View style={styles.column}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Articles
+      </Text>
+      {events.slice(0, 3).map((event, index) => (
+        <ItemNew key={index} event={event} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { margin: 16, alignSelf: 'center' },
+  column: { alignItems: 'stretch' },
+  heading: { ...lora(600), fontSize: 28, marginLeft: 16, marginTop: 8 },
+});
