@@ -64,6 +64,7 @@ export function NewScreenList() {
   }
   return (
     <FlatList
+      testID="news-list"
       style={styles.page}
       data={events}
       keyExtractor={(_, index) => String(index)}

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { newHomeEvents } from '../home/new_home';
+import { renderApp } from '../testing/app_render';
+import { setUpFixtureServer } from '../testing/http_server';
+import { eventsJson, jsonHeaders } from '../testing/records_json';
+import { useFixtureApi } from '../testing/test_config';
+import { newScreenListEvents } from './new_screen_list';
+
+jest.mock('../config', () => require('../testing/test_config'));
+jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
+jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
+
+const server = setUpFixtureServer();
+useFixtureApi(server);
+const eventsRequests = () => server.requests.filter((r) => r.url === '/api/events/read.php');
+
+beforeEach(() => {
+  // The home section keeps its own list: fill it so that only the news page fetches.
+  newHomeEvents.set([]);
+  newScreenListEvents.set(undefined);
+});
+
+async function openNewsPage(count: number) {
+  server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(count) });
+  await renderApp();
+  await fireEvent.press(screen.getByLabelText('Menu'));
+  await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+  return screen.findByText('Article 1');
+}
+
+const scrollTo = (y: number, contentHeight = 5000) =>
+  fireEvent.scroll(screen.getByTestId('news-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 360, height: contentHeight },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
+  });
+
+describe('news page', () => {
+  test('mounts about a screenful of cards out of 1,000', async () => {
+    await openNewsPage(1000);
+    const mounted = screen.getAllByText('Lire la suite').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(30);
+  });
+
+  test('reaching the end reloads once while the reload runs, and again after it ended', async () => {
+    await openNewsPage(5);
+    expect(eventsRequests()).toHaveLength(1);
+    await scrollTo(1000);
+    expect(eventsRequests()).toHaveLength(1);
+    await act(async () => {
+      void scrollTo(4400);
+      void scrollTo(4400);
+    });
+    await waitFor(() => expect(eventsRequests()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(eventsRequests()).toHaveLength(2);
+    await scrollTo(4400);
+    await waitFor(() => expect(eventsRequests()).toHaveLength(3));
+  });
+
+  test('a reload that fails puts the spinner back', async () => {
+    await openNewsPage(5);
+    server.answer({ status: 200, headers: jsonHeaders, body: 'pas du JSON' });
+    await scrollTo(4400);
+    await waitFor(() => expect(screen.queryByText('Article 1')).toBeNull());
+    expect(screen.queryAllByText('Lire la suite')).toHaveLength(0);
+  });
+
+  test('a page opened again shows the kept list without a request', async () => {
+    await openNewsPage(3);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    expect(screen.getByText('Article 1')).toBeOnTheScreen();
+    expect(eventsRequests()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,8 @@
+import { render } from '@testing-library/react-native';
+
+import { MyApp } from '../main/my_app';
+
+/** The whole app as a user meets it, with the platform stand-ins the test file mocked in. */
+export function renderApp() {
+  return render(<MyApp />);
+}

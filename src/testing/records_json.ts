@@ -1,0 +1,14 @@
+// Content API answers as the server writes them: every value a string.
+export function eventsJson(count: number, make: (i: number) => Record<string, string> = () => ({})): string {
+  const records = Array.from({ length: count }, (_, i) => ({
+    id: String(i + 1),
+    title: `Article ${i + 1}`,
+    details: `Texte de l'article ${i + 1}, assez long pour être coupé dans la carte de la liste.`,
+    img: `http://127.0.0.1:9/media/${i + 1}.png`,
+    postDate: '2026-12-01',
+    ...make(i),
+  }));
+  return JSON.stringify({ records });
+}
+
+export const jsonHeaders = { 'content-type': 'application/json; charset=UTF-8' };
