@@ -4,7 +4,7 @@ import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { setUpFixtureServer } from '../testing/http_server';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
-import { useFixtureApi } from '../testing/test_config';
+import { pointApiAt } from '../testing/test_config';
 import { newHomeEvents } from './new_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -12,7 +12,7 @@ jest.mock('../platform/connectivity', () => require('../testing/platform_fakes')
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
 const server = setUpFixtureServer();
-useFixtureApi(server);
+pointApiAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   newHomeEvents.set(undefined);

@@ -5,14 +5,14 @@ import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { setUpFixtureServer } from '../testing/http_server';
 import { jsonHeaders } from '../testing/records_json';
-import { useFixtureApi } from '../testing/test_config';
+import { pointApiAt } from '../testing/test_config';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
 const server = setUpFixtureServer();
-useFixtureApi(server);
+pointApiAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 
 const article = {

@@ -4,7 +4,7 @@ import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpFixtureServer } from '../testing/http_server';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
-import { useFixtureApi } from '../testing/test_config';
+import { pointApiAt } from '../testing/test_config';
 import { newScreenListEvents } from './new_screen_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -12,7 +12,7 @@ jest.mock('../platform/connectivity', () => require('../testing/platform_fakes')
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
 const server = setUpFixtureServer();
-useFixtureApi(server);
+pointApiAt(server);
 const eventsRequests = () => server.requests.filter((r) => r.url === '/api/events/read.php');
 
 beforeEach(() => {

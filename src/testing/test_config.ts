@@ -7,7 +7,7 @@ import type { FixtureServer } from './http_server';
 export const config: Settings = readSettings(localSettings('http://127.0.0.1:9'));
 
 /** Points the content API at the fixture server once it listens. */
-export function useFixtureApi(server: FixtureServer): void {
+export function pointApiAt(server: FixtureServer): void {
   beforeAll(() => {
     config.apiBaseUrl = `${server.origin}/api/`;
   });

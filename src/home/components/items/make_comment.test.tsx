@@ -3,13 +3,13 @@ import { PaperProvider } from 'react-native-paper';
 
 import { captureDebugLog } from '../../../testing/debug_lines';
 import { refusedOrigin, setUpFixtureServer } from '../../../testing/http_server';
-import { config, useFixtureApi } from '../../../testing/test_config';
+import { config, pointApiAt } from '../../../testing/test_config';
 import { MakeComment } from './make_comment';
 
 jest.mock('../../../config', () => require('../../../testing/test_config'));
 
 const server = setUpFixtureServer();
-useFixtureApi(server);
+pointApiAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   server.answer({ status: 201, headers: { 'content-type': 'application/json' }, body: '{"message":"ok"}' });
