@@ -1,0 +1,33 @@
+// All sample content, with media URLs made absolute from the public base URL.
+const { sampleEvents, generatedEvents } = require('./events');
+const { sampleComments } = require('./comments');
+const { samplePhotos, sampleSlides } = require('./gallery');
+const { sampleDocuments } = require('./documents');
+const { sampleAudios } = require('./audios');
+const { sampleCandidats } = require('./candidats');
+const { sampleChannel, sampleVideos } = require('./videos');
+
+function mediaUrlFor(base) {
+  return (path) => `${base}/media/${path}`;
+}
+
+/**
+ * @param {string} base public origin without a trailing slash
+ * @param {{ events?: number }} [options] events: generate that many articles instead of the five samples
+ */
+function buildSample(base, options = {}) {
+  const mediaUrl = mediaUrlFor(base);
+  return {
+    events: options.events == null ? sampleEvents(mediaUrl) : generatedEvents(options.events, mediaUrl),
+    comments: sampleComments(),
+    photos: samplePhotos(mediaUrl),
+    slides: sampleSlides(mediaUrl),
+    documents: sampleDocuments(mediaUrl),
+    audios: sampleAudios(mediaUrl),
+    candidats: sampleCandidats(mediaUrl),
+    channel: sampleChannel(mediaUrl),
+    videos: sampleVideos(mediaUrl),
+  };
+}
+
+module.exports = { buildSample, mediaUrlFor };
