@@ -1,0 +1,204 @@
+/** @jest-environment node */
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { createDevServer } = require('./server');
+const { RECORD_KEYS } = require('./wire_records');
+const { request } = require('./testing/request');
+
+let server;
+let origin;
+let webDir;
+
+beforeAll(async () => {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-devserver-'));
+  webDir = path.join(tmp, 'web');
+  fs.mkdirSync(webDir);
+  fs.writeFileSync(path.join(webDir, 'index.html'), '<html>app</html>');
+  fs.writeFileSync(path.join(tmp, 'secret.txt'), 'outside the export');
+  server = createDevServer({ staticDir: webDir });
+  origin = await server.listen(0);
+});
+
+afterAll(async () => {
+  await server.close();
+  fs.rmSync(path.dirname(webDir), { recursive: true, force: true });
+});
+
+beforeEach(() => server.reset());
+
+const api = (p, init) => request(`${origin}/api/${p}`, init);
+const recordsOf = async (p) => (await api(p)).json().records;
+const rawGet = async (rawPath) => {
+  const res = await request(origin, { rawPath });
+  return { status: res.status, body: res.text() };
+};
+
+describe('content API envelope', () => {
+  test.each([
+    ['events/read.php', 'event'],
+    ['photos/read.php', 'photo'],
+    ['slides/read.php', 'slide'],
+    ['documents/read.php', 'document'],
+    ['audios/read.php', 'audio'],
+    ['candidats/read.php?category=Local+2020', 'candidat'],
+    ['comments/read.php?pid=1', 'comment'],
+  ])('%s answers records with exactly the %s keys, every value a string', async (p, kind) => {
+    const res = await api(p);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/json; charset=UTF-8');
+    expect(res.headers['access-control-allow-origin']).toBe('*');
+    const { records } = res.json();
+    expect(records.length).toBeGreaterThan(0);
+    for (const record of records) {
+      expect(Object.keys(record)).toEqual(RECORD_KEYS[kind]);
+      expect(Object.values(record).every((v) => typeof v === 'string')).toBe(true);
+      expect(record.id).toMatch(/^[0-9]+$/);
+    }
+  });
+
+  test('articles hold the bodies the card excerpt rule turns on', async () => {
+    const lengths = (await recordsOf('events/read.php')).map((e) => e.details.length);
+    expect(lengths).toEqual(expect.arrayContaining([120, 119]));
+    expect((await recordsOf('events/read.php')).some((e) => e.details.includes('<b>gras</b>'))).toBe(true);
+  });
+
+  test.each([
+    ['events/read.php', 'img', 'image/png', '\x89PNG'],
+    ['audios/read.php', 'file', 'audio/wav', 'RIFF'],
+    ['documents/read.php', 'file', 'application/pdf', '%PDF'],
+  ])('%s %s points at a generated file served by the server', async (p, key, type, magic) => {
+    const [first] = await recordsOf(p);
+    expect(first[key].startsWith(`${origin}/media/`)).toBe(true);
+    const res = await request(first[key]);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.bytes.toString('latin1', 0, magic.length)).toBe(magic);
+  });
+
+  test('a preflight from another origin is answered with the CORS headers', async () => {
+    const res = await api('events/read.php', { method: 'OPTIONS', headers: { 'Access-Control-Request-Headers': 'content-type' } });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-headers']).toBe('content-type');
+    expect(res.headers['access-control-allow-methods']).toBe('GET, POST, OPTIONS');
+  });
+});
+
+describe('category filter', () => {
+  test.each([
+    ['documents/read.php', 'Textes+Juridiques', ['3', '4']],
+    ['documents/read.php', 'Engagements+Des+Candidates%2FPartis+Politiques', ['5', '6']],
+    ['documents/read.php', 'Textes', []],
+    ['audios/read.php', 'Haoussa', ['3', '4']],
+    ['candidats/read.php', 'Election+Presidentielle+2021', ['1', '2', '3', '4']],
+    ['candidats/read.php', 'Engagement%20des%20candidats', ['8', '9']],
+  ])('%s?category=%s gives ids %j', async (p, query, ids) => {
+    const res = await api(`${p}?category=${query}`);
+    expect(res.status).toBe(200);
+    expect(res.json().records.map((r) => r.id)).toEqual(ids);
+  });
+});
+
+describe('comments', () => {
+  const comment = { pid: 4, email: 'awa@exemple.org', mobile: '+227 00 00 00 00', comments: 'Très utile, merci !', postDate: '20/03/2024  24:05', name: 'Awa Tindé' };
+  const post = (body) => api('comments/create.php', { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body });
+
+  test('a posted comment is answered 201 and listed, as strings, under its article', async () => {
+    const res = await post(JSON.stringify(comment));
+    expect(res.status).toBe(201);
+    expect(typeof res.json()).toBe('object');
+    const listed = await recordsOf('comments/read.php?pid=4');
+    expect(listed).toEqual([{ id: expect.stringMatching(/^[0-9]+$/), ...comment, pid: '4' }]);
+    expect(await recordsOf('comments/read.php?pid=1')).toHaveLength(2);
+    const [logged] = server.requests().filter((r) => r.method === 'POST');
+    expect(JSON.parse(logged.body)).toEqual(comment);
+  });
+
+  test.each([
+    ['not JSON', '{"pid":4,'],
+    ['pid not an integer', JSON.stringify({ ...comment, pid: '4a' })],
+    ['a text field that is a number', JSON.stringify({ ...comment, mobile: 90000000 })],
+    ['a missing field', JSON.stringify({ ...comment, name: undefined })],
+  ])('%s is refused with 400 and nothing is stored', async (_, body) => {
+    const res = await post(body);
+    expect(res.status).toBe(400);
+    expect(typeof res.json().message).toBe('string');
+    expect(await recordsOf('comments/read.php?pid=4')).toEqual([]);
+  });
+
+  test('a body over the cap is refused with 413', async () => {
+    expect((await post('x'.repeat(70 * 1024))).status).toBe(413);
+  });
+});
+
+describe('YouTube stand-in', () => {
+  const playlist = (token) =>
+    request(`${origin}/youtube/v3/playlistItems?part=snippet&playlistId=UUvelmoraLocalChannel000&maxResults=8&${token}&key=K`);
+
+  test('the uploads playlist pages by token, the last page without nextPageToken', async () => {
+    const pages = [];
+    let token = 'pageToken';
+    for (;;) {
+      const page = (await playlist(token)).json();
+      pages.push(page);
+      if (!('nextPageToken' in page)) break;
+      token = `pageToken=${encodeURIComponent(page.nextPageToken)}`;
+    }
+    expect(pages.map((p) => p.items.length)).toEqual([8, 8, 4]);
+    const ids = pages.flatMap((p) => p.items.map((i) => i.snippet.resourceId.videoId));
+    expect(new Set(ids).size).toBe(20);
+    expect(pages[0].items[0].snippet).toEqual(expect.objectContaining({ channelTitle: 'VELMORA', thumbnails: expect.objectContaining({ high: { url: expect.any(String), width: 480, height: 360 } }) }));
+  });
+
+  test('the channel answers its counts as strings; an unknown id gives no items; no key gives 400', async () => {
+    const url = (id, key = '&key=K') => `${origin}/youtube/v3/channels?part=snippet%2C+contentDetails%2C+statistics&id=${id}${key}`;
+    const { items } = (await request(url('UCvelmoraLocalChannel000'))).json();
+    expect(items[0].statistics).toEqual(expect.objectContaining({ subscriberCount: '1234', videoCount: '20' }));
+    expect(items[0].contentDetails.relatedPlaylists.uploads).toBe('UUvelmoraLocalChannel000');
+    expect((await request(url('UCnobody'))).json().items).toEqual([]);
+    expect((await request(url('UCvelmoraLocalChannel000', ''))).status).toBe(400);
+  });
+});
+
+describe('control modes', () => {
+  test.each([
+    [{ status: 500 }, 500, (text) => expect(JSON.parse(text).records.length).toBe(5)],
+    [{ broken: true }, 200, (text) => expect(() => JSON.parse(text)).toThrow()],
+    [{ body: '{"records":[{"id":12}]}', status: 200 }, 200, (text) => expect(text).toBe('{"records":[{"id":12}]}')],
+    [{ events: 0 }, 200, (text) => expect(JSON.parse(text)).toEqual({ records: [] })],
+  ])('mode %j rewrites the answer until reset', async (mode, status, check) => {
+    server.setMode({ path: 'events/read.php', ...mode });
+    const res = await api('events/read.php');
+    expect(res.status).toBe(status);
+    check(res.text());
+    expect((await api('photos/read.php')).status).toBe(200);
+    await request(`${origin}/__control/reset`, { method: 'POST' });
+    expect(await recordsOf('events/read.php')).toHaveLength(5);
+  });
+
+  test('a hanging request stays unanswered and does not keep close() from finishing', async () => {
+    const hung = createDevServer();
+    const hungOrigin = await hung.listen(0);
+    const set = await request(`${hungOrigin}/__control/mode`, { method: 'POST', body: JSON.stringify({ path: '*', hang: true }) });
+    expect(set.status).toBe(200);
+    const pending = request(`${hungOrigin}/api/slides/read.php`).then(() => 'answered', () => 'dropped');
+    while (hung.requests().length === 0) await new Promise((r) => setTimeout(r, 10));
+    await hung.close();
+    expect(await pending).toBe('dropped');
+  });
+});
+
+describe('static export', () => {
+  test.each(['/../secret.txt', '/..%2Fsecret.txt', '/%2e%2e%2fsecret.txt', '/a/..%2F..%2Fsecret.txt'])(
+    '%s does not leave the export folder',
+    async (rawPath) => {
+      const res = await rawGet(rawPath);
+      expect(res.body).not.toContain('outside the export');
+      expect(res.status).toBeGreaterThanOrEqual(400);
+    },
+  );
+
+  test('unknown page paths fall back to index.html, missing files are 404', async () => {
+    expect(await rawGet('/actualites')).toEqual({ status: 200, body: '<html>app</html>' });
+    expect((await rawGet('/missing.js')).status).toBe(404);
+  });
+});
