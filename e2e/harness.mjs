@@ -16,7 +16,8 @@ const { createDevServer } = require('../devserver/server.js');
 export const PORT = 8790;
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const STATIC_DIR = path.join(ROOT, 'dist', 'web');
+// E2E_WEB_DIR: test an export kept elsewhere (default dist/web, which `npm run export:web` writes).
+const STATIC_DIR = path.resolve(ROOT, process.env.E2E_WEB_DIR || path.join('dist', 'web'));
 const JS_DIR = path.join(STATIC_DIR, '_expo', 'static', 'js', 'web');
 
 let server = null;
@@ -26,10 +27,10 @@ let session = null;
 // A stale or foreign export would send the app's requests to another port: say so plainly.
 function checkExport() {
   const rebuild = 'run `npm run export:web` first';
-  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) throw new Error(`No web export in dist/web: ${rebuild}.`);
+  if (!existsSync(path.join(STATIC_DIR, 'index.html'))) throw new Error(`No web export in ${STATIC_DIR}: ${rebuild}.`);
   const bundles = existsSync(JS_DIR) ? readdirSync(JS_DIR).filter((f) => f.endsWith('.js')) : [];
   const wired = bundles.some((f) => readFileSync(path.join(JS_DIR, f), 'utf8').includes(`${ORIGIN}/api/`));
-  if (!wired) throw new Error(`dist/web was not built for ${ORIGIN}: ${rebuild}.`);
+  if (!wired) throw new Error(`${STATIC_DIR} was not built for ${ORIGIN}: ${rebuild}.`);
 }
 
 async function control(method, urlPath, body) {
@@ -89,8 +90,19 @@ export async function openApp(urlPath = '/', { allowOffsite = false } = {}) {
   const current = session;
   page.on('console', (m) => current.console.push({ type: m.type(), text: m.text() }));
   page.on('pageerror', (e) => current.pageErrors.push(e));
+  const pending = new Set();
+  page.on('request', (r) => pending.add(r));
+  for (const end of ['requestfinished', 'requestfailed']) page.on(end, (r) => pending.delete(r));
   await page.goto(ORIGIN + urlPath);
-  await page.getByRole('heading', { level: 1 }).waitFor({ timeout: 30_000 });
+  try {
+    await page.getByRole('heading', { level: 1 }).waitFor({ timeout: 30_000 });
+  } catch (err) {
+    const open = [...pending].map((r) => `  ${r.method()} ${r.url()}`).join('\n') || '  (none)';
+    const lines = current.console.map((m) => `  [${m.type}] ${m.text}`).join('\n') || '  (none)';
+    throw new Error(
+      `the app did not show its title: ${err.message}\nunanswered requests:\n${open}\nconsole:\n${lines}`,
+    );
+  }
   return page;
 }
 

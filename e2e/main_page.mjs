@@ -13,7 +13,14 @@ export async function expectTitle(page, title) {
 }
 
 export async function expectSelectedTab(page, label) {
-  await tabBar(page).getByRole('tab', { name: label, exact: true, selected: true }).waitFor();
+  try {
+    await tabBar(page).getByRole('tab', { name: label, exact: true, selected: true }).waitFor({ timeout: 5_000 });
+  } catch {
+    const selected = await tabBar(page)
+      .getByRole('tab', { selected: true })
+      .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label') ?? t.textContent));
+    assert.fail(`tab "${label}" is not selected; selected: ${JSON.stringify(selected)}`);
+  }
   assert.equal(await tabBar(page).getByRole('tab', { selected: true }).count(), 1, 'one tab is selected');
 }
 
