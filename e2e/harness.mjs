@@ -13,7 +13,8 @@ import { launchBrowser, newPhoneContext } from './browser.mjs';
 const require = createRequire(import.meta.url);
 const { createDevServer } = require('../devserver/server.js');
 
-export const PORT = 8790;
+// E2E_PORT: another port, for a second run beside the usual one (its export must be built for it).
+export const PORT = Number(process.env.E2E_PORT || 8790);
 export const ORIGIN = `http://127.0.0.1:${PORT}`;
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // E2E_WEB_DIR: test an export kept elsewhere (default dist/web, which `npm run export:web` writes).
