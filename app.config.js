@@ -9,7 +9,6 @@ module.exports = {
     slug: 'velmora',
     version: '1.0.0',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     scheme: 'velmora',
     assetBundlePatterns: ['assets/**/*'],
     android: {
