@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*'] },
   {
-    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'devserver/**/*.{js,mjs}', 'config/**/*.js', '*.config.js'],
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs', 'bench/**/*.mjs', 'devserver/**/*.{js,mjs}', 'config/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
