@@ -1,3 +1,5 @@
+import { answerRecordsOn } from '../testing/records_json';
+import { pointApiAt } from '../testing/test_config';
 import { setUpFixtureServer } from '../testing/http_server';
 import { AudioApiService } from './audio_api_service';
 import { CandidatApiService } from './candidat_api_service';
@@ -7,22 +9,12 @@ import { EventApiService } from './event_api_service';
 import { ImageIpiService } from './image_api_service';
 import { SlideApiService } from './slide_api_service';
 
-let mockApiBaseUrl = '';
-jest.mock('../config', () => ({
-  config: {
-    get apiBaseUrl() {
-      return mockApiBaseUrl;
-    },
-  },
-}));
+jest.mock('../config', () => require('../testing/test_config'));
 
 const server = setUpFixtureServer();
-beforeAll(() => {
-  mockApiBaseUrl = `${server.origin}/api/`;
-});
+pointApiAt(server);
 
-const answerRecords = (records: unknown[], contentType = 'application/json') =>
-  server.answer({ status: 200, headers: { 'content-type': contentType }, body: JSON.stringify({ records }) });
+const answerRecords = (records: unknown[], contentType?: string) => answerRecordsOn(server, records, contentType);
 
 const event = {
   id: '12',

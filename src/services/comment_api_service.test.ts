@@ -1,22 +1,14 @@
+import { answerRecordsOn } from '../testing/records_json';
+import { pointApiAt } from '../testing/test_config';
 import { setUpFixtureServer } from '../testing/http_server';
 import { CommentApiService } from './comment_api_service';
 
-let mockApiBaseUrl = '';
-jest.mock('../config', () => ({
-  config: {
-    get apiBaseUrl() {
-      return mockApiBaseUrl;
-    },
-  },
-}));
+jest.mock('../config', () => require('../testing/test_config'));
 
 const server = setUpFixtureServer();
-beforeAll(() => {
-  mockApiBaseUrl = `${server.origin}/api/`;
-});
+pointApiAt(server);
 
-const answerRecords = (records: unknown[], contentType = 'application/json') =>
-  server.answer({ status: 200, headers: { 'content-type': contentType }, body: JSON.stringify({ records }) });
+const answerRecords = (records: unknown[], contentType?: string) => answerRecordsOn(server, records, contentType);
 
 test('fetchComments writes the pid in decimal', async () => {
   answerRecords([]);

@@ -1,22 +1,14 @@
+import { answerRecordsOn } from '../testing/records_json';
+import { config, pointApiAt } from '../testing/test_config';
 import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
 import { EventApiService } from './event_api_service';
 
-let mockApiBaseUrl = '';
-jest.mock('../config', () => ({
-  config: {
-    get apiBaseUrl() {
-      return mockApiBaseUrl;
-    },
-  },
-}));
+jest.mock('../config', () => require('../testing/test_config'));
 
 const server = setUpFixtureServer();
-beforeAll(() => {
-  mockApiBaseUrl = `${server.origin}/api/`;
-});
+pointApiAt(server);
 
-const answerRecords = (records: unknown[], contentType = 'application/json') =>
-  server.answer({ status: 200, headers: { 'content-type': contentType }, body: JSON.stringify({ records }) });
+const answerRecords = (records: unknown[], contentType?: string) => answerRecordsOn(server, records, contentType);
 
 const event = {
   id: '12',
@@ -52,10 +44,10 @@ test('UTF-8 French served with no charset is read correctly', async () => {
 });
 
 test('a refused connection rejects', async () => {
-  mockApiBaseUrl = `${await refusedOrigin()}/api/`;
+  config.apiBaseUrl = `${await refusedOrigin()}/api/`;
   try {
     await expect(EventApiService.instance.fetchEvents()).rejects.toThrow();
   } finally {
-    mockApiBaseUrl = `${server.origin}/api/`;
+    config.apiBaseUrl = `${server.origin}/api/`;
   }
 });

@@ -30,7 +30,9 @@ export const fakePermissions = {
       async request(groups) {
         if (fakePermissions.failWith) throw fakePermissions.failWith;
         fakePermissions.prompts.push(groups);
-        return Object.fromEntries(groups.flatMap((g) => (fakePermissions.answer[g] ? [[g, fakePermissions.answer[g]]] : [])));
+        return Object.fromEntries(
+          groups.flatMap((g) => (fakePermissions.answer[g] ? [[g, fakePermissions.answer[g]]] : [])),
+        );
       },
     };
   },

@@ -1,3 +1,5 @@
+import type { FixtureServer } from './http_server';
+
 // Content API answers as the server writes them: every value a string.
 export function eventsJson(count: number, make: (i: number) => Record<string, string> = () => ({})): string {
   const records = Array.from({ length: count }, (_, i) => ({
@@ -12,3 +14,8 @@ export function eventsJson(count: number, make: (i: number) => Record<string, st
 }
 
 export const jsonHeaders = { 'content-type': 'application/json; charset=UTF-8' };
+
+/** Answers 200 with a "records" envelope. */
+export function answerRecordsOn(server: FixtureServer, records: unknown[], contentType = 'application/json'): void {
+  server.answer({ status: 200, headers: { 'content-type': contentType }, body: JSON.stringify({ records }) });
+}
