@@ -1,0 +1,311 @@
+// The news journey: the home section, the news page, an article with its comments and the comment form.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { debugLines, eventually, openApp, serverRequests, setMode } from './harness.mjs';
+import { expectTitle } from './main_page.mjs';
+import {
+  ARTICLES,
+  COMMENTS,
+  card,
+  commentDate,
+  commentTexts,
+  field,
+  fillForm,
+  goBack,
+  inViewport,
+  newsList,
+  openArticle,
+  openNews,
+  readMoreButtons,
+  scrollNewsToEnd,
+  scrollTo,
+  sendButton,
+  shownTexts,
+  wheel,
+} from './news_page.mjs';
+
+const TITLES = ARTICLES.map((a) => a.title);
+const FIELDS = ['Nom', 'Email', 'Téléphone', 'Message...'];
+const COMMENT_DATE = /^\d{2}\/\d{2}\/\d{4} {2}\d{2}:\d{2}$/;
+
+const textOf = (page, text) => page.getByText(text, { exact: true });
+const snackBar = (page) => textOf(page, 'soumission...');
+const requestsTo = async (method, prefix) =>
+  (await serverRequests()).filter((r) => r.method === method && r.url.startsWith(prefix));
+const eventReads = async () => (await requestsTo('GET', '/api/events/read.php')).length;
+
+test('the home page shows the heading "Articles" and the first 3 of the 5 articles, in order', async () => {
+  const page = await openApp();
+  await page.getByRole('heading', { level: 2, name: 'Articles', exact: true }).waitFor();
+  await textOf(page, TITLES[0]).waitFor();
+  const shown = await shownTexts(page.locator('body'));
+  assert.deepEqual(
+    shown.filter((t) => TITLES.includes(t)),
+    TITLES.slice(0, 3),
+  );
+  assert.ok(shown.indexOf('Articles') < shown.indexOf(TITLES[0]), 'the heading comes before the cards');
+  for (const title of TITLES.slice(3)) assert.equal(await textOf(page, title).count(), 0, `"${title}" is shown`);
+  assert.equal(await readMoreButtons(page).count(), 3);
+  for (const { title, img } of ARTICLES.slice(0, 3)) {
+    assert.equal(await card(page, title).locator('img').getAttribute('src'), img, `picture of "${title}"`);
+  }
+});
+
+test('the news page lists all 5 articles in order, each one reachable by scrolling', async () => {
+  const page = await openApp();
+  await openNews(page);
+  for (const title of TITLES) await scrollTo(page, readMoreButtons(card(page, title)));
+  const shown = await shownTexts(newsList(page));
+  assert.deepEqual(
+    shown.filter((t) => TITLES.includes(t)),
+    TITLES,
+  );
+  assert.equal(await readMoreButtons(page).count(), 5, 'one card per article');
+});
+
+const EXCERPT_CASES = [
+  { id: '2', units: 120, kept: 119 },
+  { id: '3', units: 119, kept: 20 },
+];
+
+for (const { id, units, kept } of EXCERPT_CASES) {
+  test(`a body of ${units} UTF-16 units shows its first ${kept} and " ..." on its card`, async () => {
+    const { title, details } = ARTICLES.find((a) => a.id === id);
+    assert.equal(details.length, units, 'the sample body has the length this case is about');
+    const page = await openApp();
+    await textOf(page, title).waitFor();
+    assert.deepEqual(await shownTexts(card(page, title)), [title, `${details.slice(0, kept)} ...`, 'Lire la suite']);
+  });
+}
+
+test('"Lire la suite" opens the whole article and its 2 comments in order, without e-mail or phone', async () => {
+  const article = ARTICLES[0];
+  const comments = COMMENTS.filter((c) => c.pid === article.id);
+  assert.equal(comments.length, 2);
+  const page = await openApp();
+  await openArticle(page, article.title);
+  await textOf(page, comments[1].name).waitFor();
+
+  const shown = await shownTexts(page.locator('body'));
+  const top = shown.indexOf('Article détail');
+  assert.deepEqual(shown.slice(top, top + 4), ['Article détail', article.title, article.details, 'Commentaires']);
+  assert.deepEqual(
+    await commentTexts(page),
+    comments.flatMap((c) => [c.name, c.postDate, c.comments]),
+  );
+  const html = await page.content();
+  for (const secret of comments.flatMap((c) => [c.email, c.mobile])) {
+    assert.ok(!html.includes(secret), `"${secret}" is in the page`);
+  }
+  const picture = page.locator(`img[src="${article.img}"]`).filter({ visible: true });
+  await eventually(async () => assert.ok(await picture.evaluate((img) => img.complete && img.naturalWidth > 0)));
+  assert.deepEqual(
+    debugLines().filter((l) => l.startsWith('article id')),
+    ['article id : 1'],
+  );
+
+  await goBack(page, 'Accueil');
+  await textOf(page, TITLES[2]).waitFor();
+  assert.equal(await eventReads(), 1, 'the home section keeps its list');
+});
+
+test('an article without comments: markup shown as typed, "Aucun commentaire" until the empty answer', async () => {
+  const article = ARTICLES[3];
+  assert.ok(article.details.includes('<b>gras</b>') && article.details.includes(' & '), 'the sample holds markup');
+  await setMode({ path: 'comments/read.php', delayMs: 1500 });
+  const page = await openApp();
+  await openNews(page);
+  await scrollTo(page, readMoreButtons(card(page, article.title)));
+  await openArticle(page, article.title);
+  const none = textOf(page, 'Aucun commentaire');
+  await none.waitFor();
+  await none.waitFor({ state: 'hidden' });
+
+  const shown = await shownTexts(page.locator('body'));
+  const heading = shown.indexOf('Commentaires');
+  assert.deepEqual(shown.slice(heading - 1, heading + 2), [article.details, 'Commentaires', 'Envoyer']);
+  assert.equal(await page.locator('b').count(), 0, 'no bold element was made from the text');
+});
+
+// messages: [field, message] in the order of the form.
+const INVALID_CASES = [
+  {
+    label: 'the four fields empty',
+    values: {},
+    messages: [
+      ['Nom', 'Rénseigner votre nom'],
+      ['Email', 'Rénseigner votre adresse mail'],
+      ['Téléphone', 'Rénseigner votre Téléphone'],
+      ['Message...', 'Rénseigner votre Message'],
+    ],
+  },
+  {
+    label: 'a hyphen after the at-sign and a phone in pairs',
+    values: { Nom: ' ', Email: 'awa@bureau-vote.org', Téléphone: '90 12 34 56', 'Message...': 'Bonjour' },
+    messages: [
+      ['Email', 'Entrer une adresse mail valide'],
+      ['Téléphone', 'Entrer un numéro de Téléphone valide'],
+    ],
+  },
+];
+
+for (const { label, values, messages } of INVALID_CASES) {
+  test(`"Envoyer" with ${label} shows the messages under their fields and sends nothing`, async () => {
+    const page = await openApp();
+    await openArticle(page, TITLES[0]);
+    await textOf(page, COMMENTS[1].name).waitFor();
+    await fillForm(page, values);
+    await sendButton(page).click();
+    for (const [, message] of messages) await textOf(page, message).waitFor();
+
+    // After the two comments (three texts each), only the messages.
+    assert.deepEqual(
+      (await commentTexts(page)).slice(6),
+      messages.map(([, message]) => message),
+    );
+    for (const [name, message] of messages) {
+      const box = await textOf(page, message).boundingBox();
+      const own = await field(page, name).boundingBox();
+      const next = FIELDS.indexOf(name) + 1;
+      const below = next < FIELDS.length ? (await field(page, FIELDS[next]).boundingBox()).y : Infinity;
+      assert.ok(box.y >= own.y + own.height && box.y + box.height <= below, `"${message}" is under "${name}"`);
+    }
+    // The press would have started a send at once; give it time to reach the server.
+    await page.waitForTimeout(300);
+    assert.deepEqual(await requestsTo('POST', '/api/'), []);
+    assert.equal(await snackBar(page).count(), 0, 'no "soumission..."');
+    assert.equal(
+      debugLines().some((l) => l.startsWith('la date commentaire')),
+      false,
+    );
+  });
+}
+
+const TYPED = {
+  name: 'Aïcha Moussa',
+  email: 'aicha.moussa@exemple.org',
+  mobile: '+22790123456',
+  comments: 'Très utile, merci ! Le bureau « Kessarou » & les autres ?',
+};
+
+async function sendTyped(page) {
+  await fillForm(page, { Nom: TYPED.name, Email: TYPED.email, Téléphone: TYPED.mobile, 'Message...': TYPED.comments });
+  await sendButton(page).click();
+}
+
+test('a valid comment is posted as JSON in field order with the current date; "soumission..." shows at once', async () => {
+  const article = ARTICLES[0];
+  // A slow answer shows that the notice does not wait for it.
+  await setMode({ path: 'comments/create.php', delayMs: 2000 });
+  const page = await openApp();
+  await openArticle(page, article.title);
+  const before = new Date();
+  await sendTyped(page);
+  await snackBar(page).waitFor();
+  assert.equal(debugLines().includes('commentaire envoyer'), false, 'the notice came before the answer');
+  await eventually(() => assert.ok(debugLines().includes('commentaire envoyer')), 10_000);
+  const after = new Date();
+
+  const [post, ...more] = await requestsTo('POST', '/api/');
+  assert.deepEqual(more, [], 'one send');
+  assert.equal(post.url, '/api/comments/create.php');
+  assert.equal(post.headers['content-type'], 'application/json; charset=utf-8');
+  const sent = JSON.parse(post.body);
+  assert.match(sent.postDate, COMMENT_DATE);
+  assert.ok([before, after].map(commentDate).includes(sent.postDate), `${sent.postDate} is not the time of the send`);
+  const expected = {
+    pid: Number(article.id),
+    email: TYPED.email,
+    mobile: TYPED.mobile,
+    comments: TYPED.comments,
+    postDate: sent.postDate,
+    name: TYPED.name,
+  };
+  assert.deepEqual(Object.keys(sent), Object.keys(expected));
+  assert.equal(typeof sent.pid, 'number');
+  assert.equal(post.body, JSON.stringify(expected));
+
+  const lines = debugLines();
+  const dateLine = lines.indexOf(`la date commentaire ${sent.postDate}`);
+  assert.ok(dateLine >= 0 && dateLine < lines.indexOf('commentaire envoyer'), JSON.stringify(lines));
+  assert.equal(await field(page, 'Nom').inputValue(), TYPED.name, 'the fields keep their text');
+});
+
+test('a posted comment is not added to the open page but is listed when the article is opened again', async () => {
+  const article = ARTICLES[2];
+  const [old] = COMMENTS.filter((c) => c.pid === article.id);
+  const page = await openApp();
+  await openArticle(page, article.title);
+  await textOf(page, old.name).waitFor();
+  await sendTyped(page);
+  await eventually(() => assert.ok(debugLines().includes('commentaire envoyer')));
+  const sent = JSON.parse((await requestsTo('POST', '/api/'))[0].body);
+  assert.deepEqual(await commentTexts(page), [old.name, old.postDate, old.comments], 'the open list is not refreshed');
+
+  await goBack(page, 'Accueil');
+  await openArticle(page, article.title);
+  await textOf(page, TYPED.name).waitFor();
+  assert.deepEqual(await commentTexts(page), [
+    old.name,
+    old.postDate,
+    old.comments,
+    TYPED.name,
+    sent.postDate,
+    TYPED.comments,
+  ]);
+  for (const name of FIELDS) assert.equal(await field(page, name).inputValue(), '', `"${name}" starts empty`);
+  assert.deepEqual(
+    debugLines().filter((l) => l.startsWith('article id')),
+    ['article id : 3', 'article id : 3'],
+  );
+  assert.equal((await requestsTo('GET', '/api/comments/read.php?pid=3')).length, 2);
+});
+
+test('scrolling the news list to its end reloads it once while the reload runs, and again after', async () => {
+  const page = await openApp();
+  await openNews(page);
+  const base = await eventReads();
+  // A slow reload leaves time to scroll at the end while it runs.
+  await setMode({ path: 'events/read.php', delayMs: 2000 });
+  const last = textOf(page, TITLES[4]);
+
+  const reload = page.waitForResponse((r) => r.url().includes('/api/events/read.php'));
+  await scrollNewsToEnd(page);
+  await eventually(async () => assert.equal(await eventReads(), base + 1));
+  assert.ok(await inViewport(last), 'the list stays on screen during the reload');
+  await wheel(page, -200);
+  await scrollNewsToEnd(page);
+  await reload;
+  await page.waitForTimeout(300);
+  assert.equal(await eventReads(), base + 1, 'one reload for the scrolls while it ran');
+  assert.ok(await inViewport(last), 'the new list keeps the scroll position');
+
+  const second = page.waitForResponse((r) => r.url().includes('/api/events/read.php'));
+  await wheel(page, -200);
+  await scrollNewsToEnd(page);
+  await eventually(async () => assert.equal(await eventReads(), base + 2, 'a reload once the first has ended'));
+  await second;
+  const [again] = (await requestsTo('GET', '/api/events/read.php')).slice(-1);
+  assert.equal(again.url, '/api/events/read.php', 'the same request: no paging');
+});
+
+test('with 1,000 articles the news page mounts about a screenful of cards, even far down', async () => {
+  await setMode({ path: 'events/read.php', events: 1000 });
+  const page = await openApp();
+  const titleOf = (n) => `${ARTICLES[(n - 1) % ARTICLES.length].title} (n°${n})`;
+  await openNews(page, titleOf(1));
+  const mounted = () => readMoreButtons(page).count();
+  const top = await mounted();
+  assert.ok(top < 40, `${top} cards mounted at the top`);
+
+  const far = readMoreButtons(card(page, titleOf(200)));
+  await scrollTo(page, far, { step: 2500, maxSteps: 120 });
+  assert.ok((await mounted()) < 40, `${await mounted()} cards mounted far down`);
+  // The first few stay mounted for a quick return to the top; those passed since are let go.
+  assert.equal(await textOf(page, titleOf(100)).count(), 0, 'a card scrolled past is let go');
+  await far.click();
+  await expectTitle(page, 'Article détail');
+  assert.ok((await shownTexts(page.locator('body'))).includes(titleOf(200)));
+  await eventually(() => assert.ok(debugLines().includes('article id : 200')));
+});
