@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
-import { ORIGIN } from './harness.mjs';
+import { ORIGIN, serverRequests } from './harness.mjs';
 import { chooseEntry, expectTitle } from './main_page.mjs';
 
 const require = createRequire(import.meta.url);
@@ -110,3 +110,9 @@ export async function commentTexts(page) {
   const shown = await shownTexts(page.locator('body'));
   return shown.slice(shown.indexOf('Commentaires') + 1, shown.indexOf('Envoyer'));
 }
+
+export const textOf = (page, text) => page.getByText(text, { exact: true });
+export const snackBar = (page) => textOf(page, 'soumission...');
+export const requestsTo = async (method, prefix) =>
+  (await serverRequests()).filter((r) => r.method === method && r.url.startsWith(prefix));
+export const eventReads = async () => (await requestsTo('GET', '/api/events/read.php')).length;
