@@ -66,6 +66,7 @@ export function MyHomePage() {
       onTransitionStart={(closing) => closing || setDrawerShown(true)}
       onTransitionEnd={(closed) => closed && setDrawerShown(false)}
       onClose={() => setDrawerOpen(false)}
+      overlayAccessibilityLabel="Fermer le menu"
       drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
       renderDrawerContent={() =>
         drawerOpen || drawerShown ? <AppDrawerContent entries={drawerEntries} onChoose={chooseEntry} /> : null
