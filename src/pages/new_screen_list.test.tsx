@@ -78,4 +78,18 @@ describe('news page', () => {
     expect(screen.getByText('Article 1')).toBeOnTheScreen();
     expect(eventsRequests()).toHaveLength(1);
   });
+
+  test('an answer that arrives after the page was left is kept for its next opening', async () => {
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(2), delayMs: 200 });
+    await renderApp();
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await waitFor(() => expect(newScreenListEvents.get()).toHaveLength(2));
+    expect(screen.queryByText('Article 1')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Menu'));
+    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    expect(screen.getByText('Article 2')).toBeOnTheScreen();
+    expect(eventsRequests()).toHaveLength(1);
+  });
 });

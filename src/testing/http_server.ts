@@ -18,6 +18,8 @@ export interface FixtureAnswer {
   readonly headers?: Readonly<Record<string, string>>;
   /** A string is sent as its UTF-8 bytes. */
   readonly body?: Uint8Array | string;
+  /** Holds the answer back this long. */
+  readonly delayMs?: number;
 }
 
 export interface FixtureServer {
@@ -34,15 +36,17 @@ export async function startFixtureServer(): Promise<FixtureServer> {
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
+    req.on('end', async () => {
+      const answer = current;
       requests.push({
         method: req.method ?? '',
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks),
       });
-      res.writeHead(current.status, { ...current.headers });
-      res.end(current.body === undefined ? undefined : Buffer.from(current.body));
+      if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      res.writeHead(answer.status, { ...answer.headers });
+      res.end(answer.body === undefined ? undefined : Buffer.from(answer.body));
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
