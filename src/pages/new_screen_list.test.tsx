@@ -38,6 +38,9 @@ const scrollTo = (y: number, contentHeight = 5000) =>
     },
   });
 
+// Lets a held-back answer land inside this test rather than in the next one.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
 describe('news page', () => {
   test('mounts about a screenful of cards out of 1,000', async () => {
     await openNewsPage(1000);
@@ -51,15 +54,16 @@ describe('news page', () => {
     expect(eventsRequests()).toHaveLength(1);
     await scrollTo(1000);
     expect(eventsRequests()).toHaveLength(1);
-    await act(async () => {
-      void scrollTo(4400);
-      void scrollTo(4400);
-    });
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 150 });
+    await scrollTo(4400);
+    await scrollTo(4400);
     await waitFor(() => expect(eventsRequests()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await scrollTo(4400);
     expect(eventsRequests()).toHaveLength(2);
+    await settle();
     await scrollTo(4400);
     await waitFor(() => expect(eventsRequests()).toHaveLength(3));
+    await settle();
   });
 
   test('a reload that fails puts the spinner back', async () => {
