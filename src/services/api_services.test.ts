@@ -1,4 +1,4 @@
-import { answerRecordsOn } from '../testing/records_json';
+import { answerRecordsOn, wireEvent } from '../testing/records_json';
 import { pointApiAt } from '../testing/test_config';
 import { setUpFixtureServer } from '../testing/http_server';
 import { AudioApiService } from './audio_api_service';
@@ -16,13 +16,7 @@ pointApiAt(server);
 
 const answerRecords = (records: unknown[], contentType?: string) => answerRecordsOn(server, records, contentType);
 
-const event = {
-  id: '12',
-  title: 'Atelier à Dosso',
-  details: '<p>Texte</p>',
-  img: 'http://h/e.jpg',
-  postDate: '2020-10-01',
-};
+const event = wireEvent;
 const comment = {
   id: '1',
   pid: '12',

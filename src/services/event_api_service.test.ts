@@ -1,4 +1,4 @@
-import { answerRecordsOn } from '../testing/records_json';
+import { answerRecordsOn, wireEvent } from '../testing/records_json';
 import { config, pointApiAt } from '../testing/test_config';
 import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
 import { EventApiService } from './event_api_service';
@@ -10,13 +10,7 @@ pointApiAt(server);
 
 const answerRecords = (records: unknown[], contentType?: string) => answerRecordsOn(server, records, contentType);
 
-const event = {
-  id: '12',
-  title: 'Atelier à Dosso',
-  details: '<p>Texte</p>',
-  img: 'http://h/e.jpg',
-  postDate: '2020-10-01',
-};
+const event = wireEvent;
 describe('a bad element fails the whole read', () => {
   test.each([
     ['id as the number 12', { id: 12 }, 'Event.id'],

@@ -19,3 +19,12 @@ export const jsonHeaders = { 'content-type': 'application/json; charset=UTF-8' }
 export function answerRecordsOn(server: FixtureServer, records: unknown[], contentType = 'application/json'): void {
   server.answer({ status: 200, headers: { 'content-type': contentType }, body: JSON.stringify({ records }) });
 }
+
+/** One article as the server writes it, for the client tests. */
+export const wireEvent = {
+  id: '12',
+  title: 'Atelier à Dosso',
+  details: '<p>Texte</p>',
+  img: 'http://h/e.jpg',
+  postDate: '2020-10-01',
+};
