@@ -1,7 +1,10 @@
 // expo export for one platform, quiet on the network. Uses the local settings unless the
 // caller set EXPO_PUBLIC_API_BASE_URL (a build for the organisation sets all of them).
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { EXPO_QUIET_ENV } from './expo_env.mjs';
 
@@ -10,19 +13,27 @@ const { localSettings } = require('../config/local.js');
 
 const platform = process.argv[2];
 if (!['web', 'android', 'ios'].includes(platform)) {
-  console.error('usage: node scripts/export.mjs web|android|ios [--origin http://localhost:PORT] [--output-dir DIR]');
+  console.error(
+    'usage: node scripts/export.mjs web|android|ios [--origin http://localhost:PORT | --e2e] [--output-dir DIR]',
+  );
   process.exit(2);
 }
 const flag = (name) => {
   const at = process.argv.indexOf(name);
   return at > 0 ? process.argv[at + 1] : undefined;
 };
-const origin = flag('--origin');
+// --e2e: the build the browser tests serve, on 127.0.0.1 at E2E_PORT (default 8790).
+const origin = process.argv.includes('--e2e') ? `http://127.0.0.1:${process.env.E2E_PORT || 8790}` : flag('--origin');
 const outputDir = flag('--output-dir') ?? `dist/${platform}`;
 const settings = process.env.EXPO_PUBLIC_API_BASE_URL && !origin ? {} : localSettings(origin);
 
+// Metro keeps its cache under the system's temporary folder, shared by every checkout on the
+// machine; --clear would wipe another checkout's build under way. Each checkout keeps its own.
+const tmp = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.cache', 'expo-tmp');
+mkdirSync(tmp, { recursive: true });
+
 const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
   stdio: 'inherit',
-  env: { ...process.env, ...settings, ...EXPO_QUIET_ENV },
+  env: { ...process.env, ...settings, ...EXPO_QUIET_ENV, TMPDIR: tmp },
 });
 process.exit(result.status ?? 1);

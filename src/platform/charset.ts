@@ -34,13 +34,10 @@ const ALIASES: readonly (readonly [Charset, readonly string[]])[] = [
 ];
 const NAMES = new Map(ALIASES.flatMap(([charset, names]) => names.map((name) => [name, charset] as const)));
 
-/**
- * The charset an answer is decoded in. JSON is UTF-8 and so is what the content server writes,
- * so a missing or unknown charset name means UTF-8.
- */
-export function charsetOf(contentType: string | null): Charset {
+/** The charset an answer is decoded in; a missing or unknown charset name gives the fallback. */
+export function charsetOf(contentType: string | null, fallback: Charset = 'utf-8'): Charset {
   const name = charsetParameter(contentType ?? '');
-  return (name !== null && NAMES.get(name)) || 'utf-8';
+  return (name !== null && NAMES.get(name)) || fallback;
 }
 
 function charsetParameter(contentType: string): string | null {
@@ -54,8 +51,8 @@ function charsetParameter(contentType: string): string | null {
   return null;
 }
 
-export function decodeBody(bytes: Uint8Array, contentType: string | null): string {
-  const charset = charsetOf(contentType);
+export function decodeBody(bytes: Uint8Array, contentType: string | null, fallback: Charset = 'utf-8'): string {
+  const charset = charsetOf(contentType, fallback);
   if (charset === 'utf-8') return decodeUtf8(bytes);
   if (charset === 'us-ascii') {
     const high = bytes.findIndex((byte) => byte > 0x7f);

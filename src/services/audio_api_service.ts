@@ -3,12 +3,7 @@ import { readRecords } from './content_api';
 
 /** Client of the content server's audio programmes. Stateless: reached only through `instance`. */
 export class AudioApiService {
-  private static shared: AudioApiService | undefined;
-
-  static get instance(): AudioApiService {
-    AudioApiService.shared ??= new AudioApiService();
-    return AudioApiService.shared;
-  }
+  static readonly instance = new AudioApiService();
 
   private constructor() {}
 

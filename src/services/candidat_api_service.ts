@@ -3,12 +3,7 @@ import { readRecords } from './content_api';
 
 /** Client of the content server's candidates. Stateless: reached only through `instance`. */
 export class CandidatApiService {
-  private static shared: CandidatApiService | undefined;
-
-  static get instance(): CandidatApiService {
-    CandidatApiService.shared ??= new CandidatApiService();
-    return CandidatApiService.shared;
-  }
+  static readonly instance = new CandidatApiService();
 
   private constructor() {}
 

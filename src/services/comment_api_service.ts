@@ -4,12 +4,7 @@ import { postJson, readRecords } from './content_api';
 
 /** Client of the content server's comments. Stateless: reached only through `instance`. */
 export class CommentApiService {
-  private static shared: CommentApiService | undefined;
-
-  static get instance(): CommentApiService {
-    CommentApiService.shared ??= new CommentApiService();
-    return CommentApiService.shared;
-  }
+  static readonly instance = new CommentApiService();
 
   private constructor() {}
 

@@ -1,11 +1,10 @@
-// The wire format of the content server in one place: URLs, headers, status test, charset,
-// JSON and the "records" envelope. Services only name a path, a query and a record.
+// The content server's side of the wire: its base URL, its header and the "records" envelope.
+// Services only name a path, a query and a record.
 import { config } from '../config';
 import { isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
-import { decodeBody, encodeUtf8 } from '../platform/charset';
-import { httpRequest, type HttpAnswer } from '../platform/http';
+import { requestJson, withQuery, type Query } from './json_wire';
 
-export type Query = Readonly<Record<string, string>>;
+export { encodeQueryComponent, type Query } from './json_wire';
 
 export class EnvelopeError extends Error {
   constructor(url: string, problem: string) {
@@ -14,28 +13,10 @@ export class EnvelopeError extends Error {
   }
 }
 
-const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
-
-/** HTML form encoding of one query component: UTF-8 bytes, space as "+", the rest %XX. */
-export function encodeQueryComponent(text: string): string {
-  let out = '';
-  for (const byte of encodeUtf8(text)) {
-    const char = String.fromCharCode(byte);
-    if (byte === 0x20) out += '+';
-    else if (byte < 0x80 && UNRESERVED.test(char)) out += char;
-    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return out;
-}
-
 /** `apiBaseUrl` + path, then "?" and the query only when there is one. */
 export function contentUrl(path: string, query: Query = {}): string {
-  const pairs = Object.entries(query).map(
-    ([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
-  );
   // Read at call time: the base URL is a build-time setting that tests substitute.
-  const url = config.apiBaseUrl + path;
-  return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
+  return withQuery(config.apiBaseUrl + path, query);
 }
 
 /**
@@ -48,8 +29,16 @@ export async function readRecords<T>(
   fromMap: (map: JsonObject) => T,
 ): Promise<T[] | undefined> {
   const url = contentUrl(path, query);
-  const answer = await httpRequest({ method: 'GET', url, headers: { 'content-type': 'application/json' } });
-  const top = await jsonObjectIfStatus(answer, 200, url);
+  const top = objectOrNothing(
+    url,
+    await requestJson({
+      method: 'GET',
+      url,
+      headers: { 'content-type': 'application/json' },
+      expectedStatus: 200,
+      defaultCharset: 'utf-8',
+    }),
+  );
   if (top === undefined) return undefined;
   const records = Object.prototype.hasOwnProperty.call(top, 'records') ? top.records : undefined;
   if (!Array.isArray(records)) throw new EnvelopeError(url, '"records" is not an array');
@@ -62,22 +51,19 @@ export async function readRecords<T>(
 /** POST a JSON object: exactly 201 gives the answer's top-level object, any other status undefined. */
 export async function postJson(path: string, body: object): Promise<JsonObject | undefined> {
   const url = contentUrl(path);
-  const answer = await httpRequest({
+  const answer = await requestJson({
     method: 'POST',
     url,
     headers: { 'content-type': 'application/json; charset=utf-8' },
-    body: encodeUtf8(JSON.stringify(body)),
+    json: body,
+    expectedStatus: 201,
+    defaultCharset: 'utf-8',
   });
-  return jsonObjectIfStatus(answer, 201, url);
+  return objectOrNothing(url, answer);
 }
 
-async function jsonObjectIfStatus(answer: HttpAnswer, expected: number, url: string): Promise<JsonObject | undefined> {
-  if (answer.status !== expected) {
-    answer.discard();
-    return undefined;
-  }
-  const text = decodeBody(await answer.bytes(), answer.header('content-type'));
-  const top = JSON.parse(text) as JsonValue;
+function objectOrNothing(url: string, top: JsonValue | undefined): JsonObject | undefined {
+  if (top === undefined) return undefined;
   if (!isJsonObject(top)) throw new EnvelopeError(url, 'the answer is not a JSON object');
   return top;
 }

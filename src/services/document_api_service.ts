@@ -3,12 +3,7 @@ import { readRecords } from './content_api';
 
 /** Client of the content server's documents. Stateless: reached only through `instance`. */
 export class DocumentApiService {
-  private static shared: DocumentApiService | undefined;
-
-  static get instance(): DocumentApiService {
-    DocumentApiService.shared ??= new DocumentApiService();
-    return DocumentApiService.shared;
-  }
+  static readonly instance = new DocumentApiService();
 
   private constructor() {}
 

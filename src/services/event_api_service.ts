@@ -3,12 +3,7 @@ import { readRecords } from './content_api';
 
 /** Client of the content server's news articles. Stateless: reached only through `instance`. */
 export class EventApiService {
-  private static shared: EventApiService | undefined;
-
-  static get instance(): EventApiService {
-    EventApiService.shared ??= new EventApiService();
-    return EventApiService.shared;
-  }
+  static readonly instance = new EventApiService();
 
   private constructor() {}
 

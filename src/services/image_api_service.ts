@@ -3,12 +3,7 @@ import { readRecords } from './content_api';
 
 /** Client of the content server's photos. Stateless: reached only through `instance`. */
 export class ImageIpiService {
-  private static shared: ImageIpiService | undefined;
-
-  static get instance(): ImageIpiService {
-    ImageIpiService.shared ??= new ImageIpiService();
-    return ImageIpiService.shared;
-  }
+  static readonly instance = new ImageIpiService();
 
   private constructor() {}
 

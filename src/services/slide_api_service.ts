@@ -3,12 +3,7 @@ import { readRecords } from './content_api';
 
 /** Client of the content server's home slides. Stateless: reached only through `instance`. */
 export class SlideApiService {
-  private static shared: SlideApiService | undefined;
-
-  static get instance(): SlideApiService {
-    SlideApiService.shared ??= new SlideApiService();
-    return SlideApiService.shared;
-  }
+  static readonly instance = new SlideApiService();
 
   private constructor() {}
 

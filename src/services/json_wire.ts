@@ -1,0 +1,58 @@
+// JSON over HTTP, the part every client shares: query encoding, the exact-status test, charset
+// decoding and JSON parsing. Each client adds its own base URL, headers and envelope.
+import type { JsonValue } from '../models/decode';
+import { decodeBody, encodeUtf8, type Charset } from '../platform/charset';
+import { httpRequest, type HttpMethod } from '../platform/http';
+
+/** Query pairs in the order they are sent; a null value sends the key alone, without "=". */
+export type Query = Readonly<Record<string, string | null>>;
+
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
+
+/** HTML form encoding of one query component: UTF-8 bytes, space as "+", the rest %XX. */
+export function encodeQueryComponent(text: string): string {
+  let out = '';
+  for (const byte of encodeUtf8(text)) {
+    const char = String.fromCharCode(byte);
+    if (byte === 0x20) out += '+';
+    else if (byte < 0x80 && UNRESERVED.test(char)) out += char;
+    else out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
+  }
+  return out;
+}
+
+/** The address, then "?" and the query only when there is one. */
+export function withQuery(url: string, query: Query = {}): string {
+  const pairs = Object.entries(query).map(([key, value]) =>
+    value === null ? encodeQueryComponent(key) : `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`,
+  );
+  return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
+}
+
+export interface JsonRequest {
+  readonly method: HttpMethod;
+  readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
+  /** Written as compact UTF-8 JSON. */
+  readonly json?: unknown;
+  /** Only this status counts; any other gives undefined without reading the body. */
+  readonly expectedStatus: number;
+  /** The charset of an answer whose content-type names none (or one we do not know). */
+  readonly defaultCharset: Charset;
+}
+
+/** The parsed JSON of the answer on the expected status, undefined on any other; rejects on broken answers. */
+export async function requestJson(request: JsonRequest): Promise<JsonValue | undefined> {
+  const answer = await httpRequest({
+    method: request.method,
+    url: request.url,
+    headers: request.headers,
+    body: request.json === undefined ? undefined : encodeUtf8(JSON.stringify(request.json)),
+  });
+  if (answer.status !== request.expectedStatus) {
+    answer.discard();
+    return undefined;
+  }
+  const text = decodeBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
+  return JSON.parse(text) as JsonValue;
+}
