@@ -24,19 +24,22 @@ describe('PermissionsService', () => {
     ['permanentlyDenied', false, 1],
     ['restricted', false, 1],
     [undefined, false, 1],
-  ] as const)('a prompt answered %s gives %s and calls onPermissionDenied %i time(s)', async (answer, expected, calls) => {
-    fakePermissions.answer = answer ? { phone: answer } : {};
-    const order: string[] = [];
-    const result = await new PermissionsService()
-      .requestTelephonePermission({ onPermissionDenied: () => order.push('denied callback') })
-      .then((granted) => {
-        order.push('caller');
-        return granted;
-      });
-    expect(result).toBe(expected);
-    expect(order).toEqual([...Array(calls).fill('denied callback'), 'caller']);
-    expect(fakePermissions.prompts).toEqual([['phone']]);
-  });
+  ] as const)(
+    'a prompt answered %s gives %s and calls onPermissionDenied %i time(s)',
+    async (answer, expected, calls) => {
+      fakePermissions.answer = answer ? { phone: answer } : {};
+      const order: string[] = [];
+      const result = await new PermissionsService()
+        .requestTelephonePermission({ onPermissionDenied: () => order.push('denied callback') })
+        .then((granted) => {
+          order.push('caller');
+          return granted;
+        });
+      expect(result).toBe(expected);
+      expect(order).toEqual([...Array(calls).fill('denied callback'), 'caller']);
+      expect(fakePermissions.prompts).toEqual([['phone']]);
+    },
+  );
 
   test('the storage request asks for the storage group only', async () => {
     fakePermissions.answer = { storage: 'granted', phone: 'denied' };

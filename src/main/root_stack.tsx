@@ -1,13 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { Event } from '../models/event_model';
 import { NewScreen } from '../pages/new_screen';
+import type { RootStackParamList } from '../routes';
 import { MyHomePage } from './my_home_page';
-
-export type RootStackParamList = {
-  MyHomePage: undefined;
-  NewScreen: { event: Event };
-};
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

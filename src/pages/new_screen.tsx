@@ -6,8 +6,8 @@ import { Snackbar } from 'react-native-paper';
 import { CommentList } from '../home/components/comment_list';
 import { MakeComment } from '../home/components/items/make_comment';
 import { NetPicture } from '../home/components/net_picture';
-import { DetailAppBar } from '../main/detail_app_bar';
-import type { RootStackParamList } from '../main/root_stack';
+import { DetailPage } from '../main/detail_page';
+import type { RootStackParamList } from '../routes';
 import { grey200, white } from '../themes/colors';
 import { lora } from '../themes/fonts';
 
@@ -21,8 +21,7 @@ export function NewScreen({ route }: Props) {
   const [noticeVisible, setNoticeVisible] = useState(false);
 
   return (
-    <View style={styles.page}>
-      <DetailAppBar title="Article détail" />
+    <DetailPage title="Article détail">
       <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
           <NetPicture uri={event.img} style={styles.picture} />
@@ -44,7 +43,7 @@ export function NewScreen({ route }: Props) {
       <Snackbar key={notices} visible={noticeVisible} onDismiss={() => setNoticeVisible(false)} duration={4000}>
         soumission...
       </Snackbar>
-    </View>
+    </DetailPage>
   );
 }
 

@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { RootStackParamList } from '../../../main/root_stack';
 import type { Event } from '../../../models/event_model';
+import type { RootStackParamList } from '../../../routes';
 import { white } from '../../../themes/colors';
 import { lora } from '../../../themes/fonts';
 import { NetPicture } from '../net_picture';
