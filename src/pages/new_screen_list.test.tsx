@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
-import { setUpFixtureServer } from '../testing/http_server';
+import { setUpContentApi } from '../testing/content_api_fixture';
+import { chooseInDrawer } from '../testing/navigation';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
-import { pointApiAt } from '../testing/test_config';
 import { newScreenListEvents } from './new_screen_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
-const server = setUpFixtureServer();
-pointApiAt(server);
+const server = setUpContentApi();
 const eventsRequests = () => server.requests.filter((r) => r.url === '/api/events/read.php');
 
 beforeEach(() => {
@@ -24,9 +23,15 @@ beforeEach(() => {
 async function openNewsPage(count: number) {
   server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(count) });
   await renderApp();
-  await fireEvent.press(screen.getByLabelText('Menu'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+  await chooseInDrawer('Actualités');
   return screen.findByText('Article 1');
+}
+
+// The list's box and content as a phone lays them out, so that it draws the cards further down.
+async function layOutList(contentHeight = 5000) {
+  const list = screen.getByTestId('news-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+  await fireEvent(list, 'contentSizeChange', 360, contentHeight);
 }
 
 const scrollTo = (y: number, contentHeight = 5000) =>
@@ -36,6 +41,12 @@ const scrollTo = (y: number, contentHeight = 5000) =>
       contentSize: { width: 360, height: contentHeight },
       layoutMeasurement: { width: 360, height: 600 },
     },
+  });
+
+// What a phone does once the list has drawn its last card: only then is its end the real end.
+const layOutLast = async (title: string) =>
+  fireEvent(await screen.findByText(title), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
   });
 
 // Lets a held-back answer land inside this test rather than in the next one.
@@ -52,7 +63,9 @@ describe('news page', () => {
   test('reaching the end reloads once while the reload runs, and again after it ended', async () => {
     await openNewsPage(5);
     expect(eventsRequests()).toHaveLength(1);
+    await layOutList();
     await scrollTo(1000);
+    await layOutLast('Article 5');
     expect(eventsRequests()).toHaveLength(1);
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 150 });
     await scrollTo(4400);
@@ -68,6 +81,9 @@ describe('news page', () => {
 
   test('a reload that fails puts the spinner back', async () => {
     await openNewsPage(5);
+    await layOutList();
+    await scrollTo(1000);
+    await layOutLast('Article 5');
     server.answer({ status: 200, headers: jsonHeaders, body: 'pas du JSON' });
     await scrollTo(4400);
     await waitFor(() => expect(screen.queryByText('Article 1')).toBeNull());
@@ -77,8 +93,7 @@ describe('news page', () => {
   test('a page opened again shows the kept list without a request', async () => {
     await openNewsPage(3);
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
-    await fireEvent.press(screen.getByLabelText('Menu'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 1')).toBeOnTheScreen();
     expect(eventsRequests()).toHaveLength(1);
   });
@@ -86,13 +101,11 @@ describe('news page', () => {
   test('an answer that arrives after the page was left is kept for its next opening', async () => {
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(2), delayMs: 200 });
     await renderApp();
-    await fireEvent.press(screen.getByLabelText('Menu'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    await chooseInDrawer('Actualités');
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await waitFor(() => expect(newScreenListEvents.get()).toHaveLength(2));
     expect(screen.queryByText('Article 1')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Menu'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 2')).toBeOnTheScreen();
     expect(eventsRequests()).toHaveLength(1);
   });
