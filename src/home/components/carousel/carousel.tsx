@@ -29,8 +29,8 @@ export interface CarouselItemInfo<T> {
 export interface CarouselProps<T> {
   data: readonly T[];
   renderItem: (info: CarouselItemInfo<T>) => ReactElement;
-  /** In points, or from the carousel's measured width. */
-  height: number | ((width: number) => number);
+  /** In points, or from the carousel's measured width; without it the carousel fills its parent. */
+  height?: number | ((width: number) => number);
   /** Share of the width one page takes; the neighbours show in the rest, half at each side. */
   itemShare: number;
   /** Endless both ways: after the last item comes the first, before the first the last. */
@@ -114,6 +114,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const height = typeof props.height === 'function' ? props.height(width) : props.height;
+  const size = height === undefined ? styles.fill : { height };
   const pages: number[] = [];
   if (count > 0) {
     const from = loop ? shown - windowSize : Math.max(0, shown - windowSize);
@@ -123,7 +124,7 @@ export function Carousel<T>(props: CarouselProps<T>) {
 
   return (
     <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={props.testID} style={[styles.frame, { height }]} onLayout={onLayout}>
+      <View testID={props.testID} style={[styles.frame, size]} onLayout={onLayout}>
         {pages.map((page) => {
           const index = itemAt(page, count);
           return (
@@ -144,4 +145,4 @@ export function Carousel<T>(props: CarouselProps<T>) {
   );
 }
 
-const styles = StyleSheet.create({ frame: { width: '100%', overflow: 'hidden' } });
+const styles = StyleSheet.create({ frame: { width: '100%', overflow: 'hidden' }, fill: { flex: 1 } });
