@@ -14,7 +14,7 @@ const { localSettings } = require('../config/local.js');
 const platform = process.argv[2];
 if (!['web', 'android', 'ios'].includes(platform)) {
   console.error(
-    'usage: node scripts/export.mjs web|android|ios [--origin http://localhost:PORT | --e2e] [--output-dir DIR]',
+    'usage: node scripts/export.mjs web|android|ios [--origin http://localhost:PORT | --e2e] [--output-dir DIR] [--source-maps]',
   );
   process.exit(2);
 }
@@ -32,8 +32,14 @@ const settings = process.env.EXPO_PUBLIC_API_BASE_URL && !origin ? {} : localSet
 const tmp = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.cache', 'expo-tmp');
 mkdirSync(tmp, { recursive: true });
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
-  stdio: 'inherit',
-  env: { ...process.env, ...settings, ...EXPO_QUIET_ENV, TMPDIR: tmp },
-});
+// --source-maps: maps beside the bundles (for the bundle report); the code itself is unchanged.
+const maps = process.argv.includes('--source-maps') ? ['--source-maps', 'external'] : [];
+const result = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...maps],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, ...settings, ...EXPO_QUIET_ENV, TMPDIR: tmp },
+  },
+);
 process.exit(result.status ?? 1);

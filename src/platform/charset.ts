@@ -1,5 +1,7 @@
-// Body bytes to text by the answer's content-type, and text to UTF-8 bytes. Written by hand:
-// Hermes on Android does not always ship TextDecoder/TextEncoder.
+// Body bytes to text by the answer's content-type, and text to UTF-8 bytes. The platform's
+// TextDecoder does the decoding where it keeps the same rules; Hermes on Android does not always
+// ship one, so the hand-written decoder below stays for it.
+import { textDecoders } from './text_decoders';
 
 export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
 
@@ -55,14 +57,40 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null, fallba
   const charset = charsetOf(contentType, fallback);
   if (charset === 'utf-8') return decodeUtf8(bytes);
   if (charset === 'us-ascii') {
-    const high = bytes.findIndex((byte) => byte > 0x7f);
+    const high = firstIndexIn(bytes, 0x80, 0xff);
     if (high >= 0) throw new CharsetError(charset, high);
   }
-  return fromCodeUnits(bytes);
+  return decodeLatin1(bytes);
 }
 
 /** Strict UTF-8: overlong forms, surrogates, truncated sequences and code points past U+10FFFF fail. */
 export function decodeUtf8(bytes: Uint8Array): string {
+  if (textDecoders.utf8 !== undefined) {
+    try {
+      return textDecoders.utf8(bytes);
+    } catch {
+      // Ours names the offset of the bad sequence.
+    }
+  }
+  return decodeUtf8ByHand(bytes);
+}
+
+// ISO-8859-1 maps each byte to the code point of the same value. Browsers only offer
+// windows-1252 under that name, which differs on 0x80..0x9F: those bodies take the exact path.
+function decodeLatin1(bytes: Uint8Array): string {
+  const platform = textDecoders.windows1252;
+  return platform !== undefined && firstIndexIn(bytes, 0x80, 0x9f) < 0 ? platform(bytes) : fromCodeUnits(bytes);
+}
+
+function firstIndexIn(bytes: Uint8Array, low: number, high: number): number {
+  for (let i = 0; i < bytes.length; i += 1) {
+    const byte = bytes[i] as number;
+    if (byte >= low && byte <= high) return i;
+  }
+  return -1;
+}
+
+function decodeUtf8ByHand(bytes: Uint8Array): string {
   // A UTF-16 text never has more code units than its UTF-8 form has bytes.
   const units = new Uint16Array(bytes.length);
   let n = 0;

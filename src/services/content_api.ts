@@ -29,17 +29,19 @@ export async function readRecords<T>(
   fromMap: (map: JsonObject) => T,
 ): Promise<T[] | undefined> {
   const url = contentUrl(path, query);
-  const top = objectOrNothing(
+  const answer = await requestJson({
+    method: 'GET',
     url,
-    await requestJson({
-      method: 'GET',
-      url,
-      headers: { 'content-type': 'application/json' },
-      expectedStatus: 200,
-      defaultCharset: 'utf-8',
-    }),
-  );
-  if (top === undefined) return undefined;
+    headers: { 'content-type': 'application/json' },
+    expectedStatus: 200,
+    defaultCharset: 'utf-8',
+  });
+  return answer === undefined ? undefined : recordsOf(url, answer, fromMap);
+}
+
+/** The "records" of a parsed answer from `url`, each through `fromMap`; anything broken throws. */
+export function recordsOf<T>(url: string, answer: JsonValue, fromMap: (map: JsonObject) => T): T[] {
+  const top = objectAnswer(url, answer);
   const records = Object.prototype.hasOwnProperty.call(top, 'records') ? top.records : undefined;
   if (!Array.isArray(records)) throw new EnvelopeError(url, '"records" is not an array');
   return records.map((element: JsonValue, index) => {
@@ -63,7 +65,10 @@ export async function postJson(path: string, body: object): Promise<JsonObject |
 }
 
 function objectOrNothing(url: string, top: JsonValue | undefined): JsonObject | undefined {
-  if (top === undefined) return undefined;
+  return top === undefined ? undefined : objectAnswer(url, top);
+}
+
+function objectAnswer(url: string, top: JsonValue): JsonObject {
   if (!isJsonObject(top)) throw new EnvelopeError(url, 'the answer is not a JSON object');
   return top;
 }

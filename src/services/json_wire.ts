@@ -53,6 +53,10 @@ export async function requestJson(request: JsonRequest): Promise<JsonValue | und
     answer.discard();
     return undefined;
   }
-  const text = decodeBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
-  return JSON.parse(text) as JsonValue;
+  return parseJsonBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
+}
+
+/** The JSON of a body, decoded in the charset its content-type names (else `defaultCharset`). */
+export function parseJsonBody(bytes: Uint8Array, contentType: string | null, defaultCharset: Charset): JsonValue {
+  return JSON.parse(decodeBody(bytes, contentType, defaultCharset)) as JsonValue;
 }

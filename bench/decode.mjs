@@ -1,0 +1,116 @@
+// Decoding an answer of 10,000 records (body bytes to checked records, as the app does) against
+// JSON.parse of the same text, per record kind, in Node with the app's own modules.
+//   node bench/decode.mjs
+import { createRequire } from 'node:module';
+
+import { alternatingPairs, ms, report, times } from './lib/stats.mjs';
+
+const require = createRequire(import.meta.url);
+require('./lib/app_modules.cjs');
+const { recordsOf } = require('../src/services/content_api.ts');
+const { parseJsonBody } = require('../src/services/json_wire.ts');
+const { encodeUtf8 } = require('../src/platform/charset.ts');
+const model = (file, name) => require(`../src/models/${file}.ts`)[name];
+
+const COUNT = 10_000;
+const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
+const GOAL = 1.5;
+const UTF8 = 'application/json; charset=utf-8';
+
+// Values as the server writes them (all strings), with the accents of real French content.
+const text = (i, words) => `Élection à Zinder n°${i} : ${'scrutin, dépouillement et résultats '.repeat(words)}`;
+const url = (i, ext) => `https://velmora.example/uploads/${i}/fichier-${i}.${ext}`;
+const KINDS = [
+  [
+    'Event',
+    'event_model',
+    (i) => ({
+      id: `${i}`,
+      title: text(i, 1),
+      details: text(i, 12),
+      img: url(i, 'jpg'),
+      postDate: '2020-10-01 08:00:00',
+    }),
+  ],
+  ['SimpleImage', 'simple_image', (i) => ({ id: `${i}`, cid: '3', img: url(i, 'jpg') })],
+  [
+    'SlideImage',
+    'slide_image',
+    (i) => ({
+      id: `${i}`,
+      status: '1',
+      title: text(i, 1),
+      img: url(i, 'jpg'),
+      details: text(i, 2),
+      btnText: 'Lire',
+      btnURL: url(i, 'html'),
+    }),
+  ],
+  [
+    'Document',
+    'document_model',
+    (i) => ({ id: `${i}`, title: text(i, 1), img: url(i, 'jpg'), file: url(i, 'pdf'), postDate: '2020-10-01' }),
+  ],
+  ['Audio', 'audio_model', (i) => ({ id: `${i}`, title: text(i, 1), file: url(i, 'mp3'), postedDate: '2020-10-01' })],
+  [
+    'Candidat',
+    'candidat_model',
+    (i) => ({
+      id: `${i}`,
+      name: `Candidat ${i}`,
+      position: `${i % 9}`,
+      description: `<p>${text(i, 6)}</p>`,
+      img: url(i, 'jpg'),
+      facebook: url(i, 'fb'),
+      twitter: url(i, 'tw'),
+      linkedin: url(i, 'li'),
+      category: 'Présidentielle 2020',
+    }),
+  ],
+  [
+    'Comment',
+    'comment_model',
+    (i) => ({
+      id: `${i}`,
+      pid: '12',
+      name: 'Aïssata Moussa',
+      email: 'a.moussa@example.ne',
+      comments: text(i, 3),
+      mobile: '+227 90 00 00 00',
+      postDate: '01/10/2020 08:00',
+    }),
+  ],
+];
+
+// The quickest of a few repeats: the least disturbed by the rest of the machine.
+function timeOf(work, repeats = 3) {
+  let best = Infinity;
+  for (let i = 0; i < repeats; i += 1) {
+    const start = performance.now();
+    work();
+    best = Math.min(best, performance.now() - start);
+  }
+  return best;
+}
+
+console.log(
+  `decoding ${COUNT.toLocaleString('en')} records against JSON.parse of the same text (median of ${PAIRS} pairs):`,
+);
+for (const [name, file, build] of KINDS) {
+  const fromMap = model(file, name).fromMap;
+  const body = JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => build(i + 1)) });
+  const bytes = encodeUtf8(body);
+  const decode = () => recordsOf('bench', parseJsonBody(bytes, UTF8, 'utf-8'), fromMap);
+  if (decode().length !== COUNT) throw new Error(`${name}: not every record decoded`);
+  const { a, b, ratio } = await alternatingPairs(
+    PAIRS,
+    () => timeOf(decode),
+    () => timeOf(() => JSON.parse(body)),
+  );
+  report(
+    `${name} (${Math.round(bytes.length / 1024)} KB, ${ms(a)} vs ${ms(b)})`,
+    times(ratio),
+    `<= ${GOAL}x`,
+    ratio <= GOAL,
+  );
+}

@@ -1,0 +1,92 @@
+// Opening the home page, or a bare page that reads the same addresses, and timing its content.
+import { writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+import { launchBrowser, newPhoneContext } from '../../e2e/browser.mjs';
+import { isContentRequest, sectionsOnScreen, watchForContent } from './home_sections.mjs';
+import { BENCH_ORIGIN, BENCH_PORT, benchWebDir } from './web_export.mjs';
+
+const require = createRequire(import.meta.url);
+const { createDevServer } = require('../../devserver/server.js');
+
+export const BARE_PAGE = '/bench-bare-home.html';
+
+/** The export served with its content server, a browser, and the home page's sections. */
+export async function openBench() {
+  const webDir = benchWebDir();
+  const server = createDevServer({ staticDir: webDir, publicUrl: BENCH_ORIGIN });
+  await server.listen(BENCH_PORT, '127.0.0.1');
+  const browser = await launchBrowser();
+  const sections = await sectionsOnScreen(await contentAddresses(browser));
+  if (sections.length === 0) throw new Error('the home page reads none of the known sections');
+  writeFileSync(path.join(webDir, BARE_PAGE), barePage(sections));
+  return {
+    webDir,
+    server,
+    browser,
+    sections,
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}
+
+// What a home page asks the content server for once it has settled.
+async function contentAddresses(browser) {
+  const { context } = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const seen = [];
+  page.on('request', (request) => {
+    if (isContentRequest(request.url())) seen.push(request.url());
+  });
+  await page.goto(BENCH_ORIGIN, { waitUntil: 'networkidle' });
+  await context.close();
+  return seen;
+}
+
+// All the addresses at once, each first item put on the page as soon as its answer is read.
+function barePage(sections) {
+  const items = sections.map(({ url, item, kind }) => ({ url, item, kind }));
+  return `<!DOCTYPE html>
+<html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><script>
+for (const s of ${JSON.stringify(items)}) {
+  fetch(s.url, { headers: { 'content-type': 'application/json' } })
+    .then((answer) => answer.json())
+    .then((body) => {
+      const value = s.item.reduce((at, key) => at[key], body);
+      const node = document.createElement(s.kind === 'image' ? 'img' : 'p');
+      if (s.kind === 'image') node.src = value;
+      else node.textContent = value;
+      document.body.appendChild(node);
+    });
+}
+</script></body></html>
+`;
+}
+
+/**
+ * Opens `urlPath` in a fresh phone-sized context and gives the time (ms from navigation) at which
+ * every section's first item showed. cpu: slow-down factor; delayMs: added to every content answer;
+ * before(page): runs before the page opens; inspect(page, cdp, contentAt): runs once the content
+ * shows, its result is returned beside the time; route: { pattern, handler } for the context.
+ */
+export async function timeContent(bench, urlPath, { cpu = 1, delayMs = 0, before, inspect, route } = {}) {
+  bench.server.reset();
+  if (delayMs > 0) bench.server.setMode({ path: '*', delayMs });
+  const { context } = await newPhoneContext(bench.browser);
+  if (route) await context.route(route.pattern, route.handler);
+  await context.addInitScript(watchForContent, bench.sections);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (before) await before(page);
+  await page.goto(BENCH_ORIGIN + urlPath);
+  await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 50 });
+  const contentAt = await page.evaluate(() => window.__contentAt);
+  const extra = inspect ? await inspect(page, cdp, contentAt) : undefined;
+  await context.close();
+  return { contentAt, extra };
+}

@@ -1,0 +1,56 @@
+// The sections of the home page and, for each, what its first item looks like on screen. "The
+// home page's content" is the first item of every section that the app asks its server for, so
+// a section counts as soon as the home page requests its address: adding one is one line here.
+//   path: the address the section reads (below the origin), item: where its first item is in
+//   that answer, kind: 'text' (the item shows as that text) or 'image' (a picture of that address)
+export const HOME_SECTIONS = [
+  { name: 'slides', path: '/api/slides/read.php', item: ['records', 0, 'title'], kind: 'text' },
+  { name: 'news', path: '/api/events/read.php', item: ['records', 0, 'title'], kind: 'text' },
+  { name: 'photos', path: '/api/photos/read.php', item: ['records', 0, 'img'], kind: 'image' },
+  { name: 'videos', path: '/youtube/v3/playlistItems', item: ['items', 0, 'snippet', 'title'], kind: 'text' },
+  { name: 'documents', path: '/api/documents/read.php', item: ['records', 0, 'title'], kind: 'text' },
+];
+
+/** Addresses of the content server (API and YouTube stand-in), as opposed to the app's files. */
+export const isContentRequest = (url) => /^\/(api|youtube)\//.test(new URL(url).pathname);
+
+/**
+ * The sections the app reads, each with the full address it asked for and the first item that
+ * address gives; `requested` are the content addresses a home page opened with.
+ */
+export async function sectionsOnScreen(requested) {
+  const found = [];
+  for (const section of HOME_SECTIONS) {
+    const url = requested.find((address) => new URL(address).pathname === section.path);
+    if (!url) continue;
+    const answer = await fetch(url, { headers: { 'content-type': 'application/json' } });
+    const value = section.item.reduce((at, key) => at?.[key], await answer.json());
+    if (typeof value !== 'string') throw new Error(`${section.name}: no first item at ${url}`);
+    found.push({ ...section, url, value });
+  }
+  return found;
+}
+
+/**
+ * Runs in the page before anything else: marks "velmora-content" (and window.__contentAt) once
+ * every section's first item is in the document (a text) or loaded (an image).
+ */
+export function watchForContent(items) {
+  const done = () => {
+    const text = document.body ? document.body.textContent : '';
+    return items.every((item) =>
+      item.kind === 'text'
+        ? text.includes(item.value)
+        : [...document.images].some((img) => img.src === item.value && img.complete && img.naturalWidth > 0),
+    );
+  };
+  const check = () => {
+    if (window.__contentAt !== undefined || !done()) return;
+    window.__contentAt = performance.now();
+    performance.mark('velmora-content');
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  document.addEventListener('load', check, true);
+}
