@@ -93,24 +93,38 @@ function timeOf(work, repeats = 3) {
   return best;
 }
 
+// The same body with every non-ASCII character written as a \u escape, as PHP's json_encode
+// writes it unless told otherwise: plain ASCII bytes, which platforms decode much faster.
+const escaped = (body) =>
+  body.replace(/[\u0080-\uffff]/g, (c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+const asIs = (body) => body;
+
+const ROWS = [
+  ...KINDS.map(([name, file, build]) => ({ label: name, name, file, build, shape: asIs, goal: GOAL })),
+  {
+    label: 'Event, accents as \\u escapes',
+    name: 'Event',
+    file: 'event_model',
+    build: KINDS[0][2],
+    shape: escaped,
+    goal: null,
+  },
+];
+
 console.log(
   `decoding ${COUNT.toLocaleString('en')} records against JSON.parse of the same text (median of ${PAIRS} pairs):`,
 );
-for (const [name, file, build] of KINDS) {
+for (const { label, name, file, build, shape, goal } of ROWS) {
   const fromMap = model(file, name).fromMap;
-  const body = JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => build(i + 1)) });
+  const body = shape(JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => build(i + 1)) }));
   const bytes = encodeUtf8(body);
   const decode = () => recordsOf('bench', parseJsonBody(bytes, UTF8, 'utf-8'), fromMap);
-  if (decode().length !== COUNT) throw new Error(`${name}: not every record decoded`);
+  if (decode().length !== COUNT) throw new Error(`${label}: not every record decoded`);
   const { a, b, ratio } = await alternatingPairs(
     PAIRS,
     () => timeOf(decode),
     () => timeOf(() => JSON.parse(body)),
   );
-  report(
-    `${name} (${Math.round(bytes.length / 1024)} KB, ${ms(a)} vs ${ms(b)})`,
-    times(ratio),
-    `<= ${GOAL}x`,
-    ratio <= GOAL,
-  );
+  const shown = `${label} (${Math.round(bytes.length / 1024)} KB, ${ms(a)} vs ${ms(b)})`;
+  report(shown, times(ratio), goal === null ? '-' : `<= ${goal}x`, goal === null ? null : ratio <= goal);
 }

@@ -23,27 +23,40 @@ export interface FieldReader {
 }
 
 export function fieldReader(record: string, map: JsonObject): FieldReader {
-  const value = (key: string): JsonValue | undefined =>
-    Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;
-  return {
-    int(key) {
-      const raw = value(key);
-      if (typeof raw !== 'string' || !DECIMAL.test(raw)) {
-        throw new DecodeError(record, key, 'a decimal-integer string');
-      }
-      const number = Number(raw);
-      // Past 2^53 a JS number silently drops digits: refuse rather than keep a wrong id.
-      if (!Number.isSafeInteger(number)) throw new DecodeError(record, key, 'an integer within ±(2^53 - 1)');
-      return number === 0 ? 0 : number;
-    },
-    text(key) {
-      const raw = value(key);
-      if (raw === undefined || raw === null) return null;
-      if (typeof raw !== 'string') throw new DecodeError(record, key, 'a string');
-      return raw;
-    },
-  };
+  return new KeyReader(record, map);
 }
+
+// Methods on a prototype, not closures: a list of 10,000 records builds 10,000 of these.
+class KeyReader implements FieldReader {
+  constructor(
+    private readonly record: string,
+    private readonly map: JsonObject,
+  ) {}
+
+  int(key: string): number {
+    const raw = this.value(key);
+    if (typeof raw !== 'string' || !DECIMAL.test(raw)) {
+      throw new DecodeError(this.record, key, 'a decimal-integer string');
+    }
+    const number = Number(raw);
+    // Past 2^53 a JS number silently drops digits: refuse rather than keep a wrong id.
+    if (!Number.isSafeInteger(number)) throw new DecodeError(this.record, key, 'an integer within ±(2^53 - 1)');
+    return number === 0 ? 0 : number;
+  }
+
+  text(key: string): string | null {
+    const raw = this.value(key);
+    if (raw === undefined || raw === null) return null;
+    if (typeof raw !== 'string') throw new DecodeError(this.record, key, 'a string');
+    return raw;
+  }
+
+  private value(key: string): JsonValue | undefined {
+    return hasOwn.call(this.map, key) ? this.map[key] : undefined;
+  }
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
