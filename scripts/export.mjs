@@ -32,6 +32,9 @@ const settings = process.env.EXPO_PUBLIC_API_BASE_URL && !origin ? {} : localSet
 const tmp = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.cache', 'expo-tmp');
 mkdirSync(tmp, { recursive: true });
 
+// Web exports drop the modules and exports nothing uses (Expo's tree shaking, production only).
+const treeShaking =
+  platform === 'web' ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {};
 // --source-maps: maps beside the bundles (for the bundle report); the code itself is unchanged.
 const maps = process.argv.includes('--source-maps') ? ['--source-maps', 'external'] : [];
 const result = spawnSync(
@@ -39,7 +42,7 @@ const result = spawnSync(
   ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...maps],
   {
     stdio: 'inherit',
-    env: { ...process.env, ...settings, ...EXPO_QUIET_ENV, TMPDIR: tmp },
+    env: { ...process.env, ...settings, ...treeShaking, ...EXPO_QUIET_ENV, TMPDIR: tmp },
   },
 );
 process.exit(result.status ?? 1);

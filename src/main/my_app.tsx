@@ -1,7 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import type { ComponentProps } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,18 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { linking } from '../routes';
 import { loraFonts } from '../themes/fonts';
 import { appTheme } from '../themes/theme';
+import { PaperIcon } from './paper_icon';
 import { RootStack } from './root_stack';
 
 export const APP_TITLE = 'VELMORA';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
 // Paper draws its own icons from the Material set, so only that font family ships.
-const paperSettings = {
-  icon: ({ name, size, color }: { name: string; size: number; color?: string }) => (
-    <MaterialIcons name={name as IconName} size={size} color={color} />
-  ),
-};
+const paperSettings = { icon: PaperIcon };
 
 export function MyApp() {
   const [fontsLoaded, fontError] = useFonts(loraFonts);

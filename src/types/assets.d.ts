@@ -3,3 +3,8 @@ declare module '*.txt' {
   const assetId: number;
   export default assetId;
 }
+
+declare module '*.ttf' {
+  const assetId: number;
+  export default assetId;
+}
