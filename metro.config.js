@@ -1,9 +1,12 @@
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webFontFor } = require('./config/web_fonts');
+
 const config = getDefaultConfig(__dirname);
-// The About text ships as an asset file.
-config.resolver.assetExts.push('txt');
+// The About text ships as an asset file, and the web build's text faces as WOFF2.
+config.resolver.assetExts.push('txt', 'woff2');
 
 // Paper looks for an icon module of its own (Material Community Icons, a 180 KB glyph map and a
 // 1.3 MB font). The app gives Paper its own icon component instead, so that none of it ships.
@@ -15,11 +18,20 @@ const PAPER_ICON_MODULES = new Set([
 const PAPER_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
 const PAPER_ICON = path.join(__dirname, 'src', 'main', 'paper_icon.tsx');
 
+// Web bundles take the WOFF2 copy of a TTF font where the web export made one (scripts/web_fonts.mjs).
+function webFont(resolution) {
+  const file = resolution.type === 'assetFiles' ? resolution.filePaths[0] : '';
+  if (!file.endsWith('.ttf')) return resolution;
+  const woff2 = webFontFor(file);
+  return existsSync(woff2) ? { type: 'assetFiles', filePaths: [woff2] } : resolution;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_MODULES.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  return platform === 'web' ? webFont(resolution) : resolution;
 };
 
 module.exports = config;

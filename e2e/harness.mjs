@@ -82,11 +82,14 @@ afterEach(async () => {
  * Opens the app in a new 360×740 context (or the viewport given) and waits until its app bar
  * title shows. allowOffsite: the test expects requests beyond loopback (they are still aborted).
  * initScript: runs in the page before the app, e.g. to watch what the app opens.
+ * route: { pattern, handler } for the page's requests (handler ends with route.fallback()); a route
+ * that holds files back also holds the page's load event, so openApp then waits for less.
  */
-export async function openApp(urlPath = '/', { allowOffsite = false, viewport, initScript } = {}) {
+export async function openApp(urlPath = '/', { allowOffsite = false, viewport, initScript, route } = {}) {
   assert.equal(session, null, 'openApp is called once per test');
   const { context, aborted } = await newPhoneContext(browser, viewport);
   if (initScript) await context.addInitScript(initScript);
+  if (route) await context.route(route.pattern, route.handler);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   session = { context, page, aborted, allowOffsite, console: [], pageErrors: [] };
@@ -96,7 +99,7 @@ export async function openApp(urlPath = '/', { allowOffsite = false, viewport, i
   const pending = new Set();
   page.on('request', (r) => pending.add(r));
   for (const end of ['requestfinished', 'requestfailed']) page.on(end, (r) => pending.delete(r));
-  await page.goto(ORIGIN + urlPath);
+  await page.goto(ORIGIN + urlPath, route ? { waitUntil: 'commit' } : undefined);
   try {
     await page.getByRole('heading', { level: 1 }).waitFor({ timeout: 30_000 });
   } catch (err) {

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { EXPO_QUIET_ENV } from './expo_env.mjs';
+import { makeWebFonts } from './web_fonts.mjs';
 
 const require = createRequire(import.meta.url);
 const { localSettings } = require('../config/local.js');
@@ -31,6 +32,8 @@ const settings = process.env.EXPO_PUBLIC_API_BASE_URL && !origin ? {} : localSet
 // machine; --clear would wipe another checkout's build under way. Each checkout keeps its own.
 const tmp = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.cache', 'expo-tmp');
 mkdirSync(tmp, { recursive: true });
+
+if (platform === 'web') await makeWebFonts();
 
 // Web exports drop the modules and exports nothing uses (Expo's tree shaking, production only).
 const treeShaking =

@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../routes';
-import { loraFonts } from '../themes/fonts';
+import { useAppFonts } from '../platform/app_fonts';
 import { appTheme } from '../themes/theme';
 import { PaperIcon } from './paper_icon';
 import { RootStack } from './root_stack';
@@ -16,9 +15,7 @@ export const APP_TITLE = 'VELMORA';
 const paperSettings = { icon: PaperIcon };
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(loraFonts);
-  // A font that fails to load must not keep the app from starting.
-  if (!fontsLoaded && !fontError) return null;
+  if (!useAppFonts()) return null;
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>

@@ -8,3 +8,8 @@ declare module '*.ttf' {
   const assetId: number;
   export default assetId;
 }
+
+declare module '*.woff2' {
+  const assetId: number;
+  export default assetId;
+}
