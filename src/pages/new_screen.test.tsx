@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { slideList } from '../home/components/slide_widget';
+import { imageHomeImages } from '../home/Image_home';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
@@ -34,6 +35,7 @@ beforeEach(() => {
   newHomeEvents.set([article as never]);
   // The other home sections keep what they have: only the article page fetches.
   slideList.set([]);
+  imageHomeImages.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

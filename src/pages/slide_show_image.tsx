@@ -58,7 +58,7 @@ function StoryPage({ image, position, active }: { image: SimpleImage; position: 
     };
   });
   return (
-    <Animated.View style={[styles.card, look]} role="img" aria-label={`Photo ${position}`}>
+    <Animated.View style={[styles.card, look]} accessible role="img" aria-label={`Photo ${position}`}>
       {/* The picture takes no touches: a browser would start dragging the image itself. */}
       <View style={styles.frame}>
         <NetPicture uri={image.img} style={StyleSheet.absoluteFill} />
