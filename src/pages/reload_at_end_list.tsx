@@ -37,7 +37,11 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
   });
 
   const notify = useCallback((position: ScrollPosition) => {
-    const atRealEnd = lastLaidOut.current === lastIndex.current && isAtMaxExtent(position as NativeScrollEvent);
+    // A list with no height is hidden (a browser reports a page under a pushed one so, all
+    // zeros, when it goes back): nobody scrolled it to its end.
+    const shown = position.layoutMeasurement.height > 0;
+    const atRealEnd =
+      shown && lastLaidOut.current === lastIndex.current && isAtMaxExtent(position as NativeScrollEvent);
     if (isLoading.current || !atRealEnd) return;
     isLoading.current = true;
     const done = () => {
