@@ -2,30 +2,11 @@
 // mounts with 1,000 photos against 10, and the cards the viewer mounts when opened at the
 // 901st of 1,000 photos; never absolute verdicts:
 //   node bench/photos.mjs            (builds its own web export first)
-import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { startBenchApp } from './bench_app.mjs';
 
-import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
-
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../devserver/server.js');
-
-const PORT = Number(process.env.BENCH_PORT || 8793);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 3;
-
-const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', ORIGIN, '--output-dir', webDir], {
-  stdio: 'ignore',
-});
-if (built.status !== 0) throw new Error('web export failed');
-
-const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN });
-await server.listen(PORT, '127.0.0.1');
-const browser = await launchBrowser();
+const { origin: ORIGIN, server, browser } = await startBenchApp();
 
 const photos = (count) =>
   JSON.stringify({

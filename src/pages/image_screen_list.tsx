@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ImageItem } from '../home/components/items/image_item';
 import type { SimpleImage } from '../models/simple_image';
 import { ImageIpiService } from '../services/image_api_service';
+import { keptListLoads } from '../state/kept_list_loads';
 import { createListStore } from '../state/list_store';
 import { primaryColor, white } from '../themes/colors';
 import { ReloadAtEndList } from './reload_at_end_list';
@@ -11,24 +12,10 @@ import { ReloadAtEndList } from './reload_at_end_list';
 // The photo page's photos, kept for the app's life, apart from the home section's.
 export const imageScreenListPhotos = createListStore<SimpleImage>();
 
-async function _initSlide(): Promise<void> {
-  if (imageScreenListPhotos.get() !== undefined) return;
-  try {
-    const photos = await ImageIpiService.instance.fetchImages();
-    if (photos !== undefined) imageScreenListPhotos.set(photos);
-  } catch {
-    imageScreenListPhotos.set(undefined);
-  }
-}
-
-// No paging: the same request again, its answer replacing the whole list.
-async function _initLoardMore(): Promise<void> {
-  try {
-    imageScreenListPhotos.set(await ImageIpiService.instance.fetchImages());
-  } catch {
-    imageScreenListPhotos.set(undefined);
-  }
-}
+// No paging: the reload sends the same request again.
+const loads = keptListLoads(imageScreenListPhotos, () => ImageIpiService.instance.fetchImages());
+const _initSlide = loads.first;
+const _initLoardMore = loads.reload;
 
 /** The photo page: every photo as a tile, reloaded whole when the list is scrolled to its end. */
 export function ImageScreenList() {
