@@ -2,12 +2,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { NewHome } from '../home/new_home';
 import { grey200 } from '../themes/colors';
+import { DocumentHome } from './document_home';
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <NewHome />
+      <DocumentHome />
     </ScrollView>
   );
 }

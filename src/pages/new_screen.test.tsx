@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newHomeEvents } from '../home/new_home';
+import { documentHomeDocuments } from './document_home';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -31,6 +32,7 @@ const comment = (name: string, postDate: string) => ({
 
 beforeEach(() => {
   newHomeEvents.set([article as never]);
+  documentHomeDocuments.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
