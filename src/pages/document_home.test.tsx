@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -22,6 +23,7 @@ beforeEach(() => {
   resetPlatformFakes();
   // Only this section fetches: the other sections of the home page have their lists already.
   newHomeEvents.set([]);
+  slideList.set([]);
   documentHomeDocuments.set(undefined);
   log = captureDebugLog();
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -22,6 +23,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   // The home page's sections keep their lists: only the document page fetches.
   newHomeEvents.set([]);
+  slideList.set([]);
   documentHomeDocuments.set([]);
   documentScreenDocuments.set(undefined);
   log = captureDebugLog();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { documentHomeDocuments } from './document_home';
 import { renderApp } from '../testing/app_render';
@@ -32,6 +33,8 @@ const comment = (name: string, postDate: string) => ({
 
 beforeEach(() => {
   newHomeEvents.set([article as never]);
+  // The other home sections keep what they have: only the article page fetches.
+  slideList.set([]);
   documentHomeDocuments.set([]);
   log = captureDebugLog();
 });
