@@ -6,6 +6,7 @@ import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
+import { layOutRowOf } from '../testing/layout';
 import { documentsJson, jsonHeaders } from '../testing/records_json';
 import { documentHomeDocuments } from './document_home';
 import { documentScreenDocuments } from './document_screen';
@@ -124,9 +125,7 @@ describe('document page reload and overlapping answers', () => {
     await fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 518 } } });
     await fireEvent(list(), 'contentSizeChange', 360, 2000);
     await scrollTo(500);
-    await fireEvent(await screen.findByText(title), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 300 } },
-    });
+    await layOutRowOf(title, 300);
   }
 
   test('the end of the list reloads every category once, even with a category chosen', async () => {
