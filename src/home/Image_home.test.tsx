@@ -8,6 +8,7 @@ import { jsonHeaders } from '../testing/records_json';
 import { slideList } from './components/slide_widget';
 import { imageHomeImages } from './Image_home';
 import { newHomeEvents } from './new_home';
+import { documentHomeDocuments } from '../pages/document_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -23,6 +24,7 @@ beforeEach(() => {
   // Only the photos are fetched: the other home sections keep what they have.
   slideList.set([]);
   newHomeEvents.set([]);
+  documentHomeDocuments.set([]);
   imageHomeImages.set(undefined);
   log = captureDebugLog();
 });

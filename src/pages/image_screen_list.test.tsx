@@ -9,6 +9,7 @@ import { photosJson } from '../testing/gallery_json';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
 import { imageScreenListPhotos } from './image_screen_list';
+import { documentHomeDocuments } from './document_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -24,6 +25,7 @@ beforeEach(() => {
   // The home sections keep what they have: only the photo page fetches.
   slideList.set([]);
   newHomeEvents.set([]);
+  documentHomeDocuments.set([]);
   imageHomeImages.set([]);
   imageScreenListPhotos.set(undefined);
 });

@@ -11,6 +11,7 @@ import { photosJson } from '../testing/gallery_json';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
 import { imageScreenListPhotos } from './image_screen_list';
+import { documentHomeDocuments } from './document_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -27,6 +28,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   slideList.set([]);
   newHomeEvents.set([]);
+  documentHomeDocuments.set([]);
   imageHomeImages.set([]);
   imageScreenListPhotos.set(undefined);
   log = captureDebugLog();
