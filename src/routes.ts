@@ -2,6 +2,7 @@
 // can name the page it opens without importing the shell that registers it.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Candidat } from './models/candidat_model';
 import type { Event } from './models/event_model';
 
 /** The pages the main page swaps in its body (drawer and bottom items). */
@@ -21,6 +22,7 @@ export type MainPageName = keyof MainPageParamList;
 export type RootStackParamList = {
   MyHomePage: NavigatorScreenParams<MainPageParamList> | undefined;
   NewScreen: { event: Event };
+  CandidatView: { candidat: Candidat };
 };
 export type PushedPageName = Exclude<keyof RootStackParamList, 'MyHomePage'>;
 
@@ -39,6 +41,7 @@ export const mainPagePaths: Readonly<Record<MainPageName, string>> = {
 // not in the address, so a reload there opens the page under it.
 export const pushedPagePaths: Readonly<Record<PushedPageName, string>> = {
   NewScreen: 'article',
+  CandidatView: 'candidat',
 };
 
 type AnyState = {
@@ -69,6 +72,7 @@ export function pathFromState(state: AnyState): string {
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velmora://'],
-  getStateFromPath: (path) => stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
+  getStateFromPath: (path) =>
+    stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
   getPathFromState: (state) => pathFromState(state as AnyState),
 };
