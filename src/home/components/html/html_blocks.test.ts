@@ -71,6 +71,11 @@ describe('reading a description', () => {
     });
   });
 
+  test('tags named like object members carry no marks', () => {
+    const [block] = htmlBlocks('<constructor>a</constructor><tostring>b</tostring>');
+    expect(block).toEqual({ kind: 'text', variant: 'plain', runs: [{ text: 'ab', marks: {} }] });
+  });
+
   test('a hostile nesting of lists stays shallow', () => {
     const depth = (blocks: HtmlBlock[]): number =>
       Math.max(0, ...blocks.map((b) => (b.kind === 'list' ? 1 + Math.max(0, ...b.items.map(depth)) : 0)));

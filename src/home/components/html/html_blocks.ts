@@ -21,16 +21,16 @@ const BLOCKS = words(
   'p h1 h2 h3 h4 h5 h6 div section article header footer main nav aside address blockquote figure ' +
     'figcaption center pre dl dt dd table caption thead tbody tfoot tr td th hr details summary li',
 );
-const MARKS: Record<string, keyof Marks> = {
-  b: 'bold',
-  strong: 'bold',
-  i: 'italic',
-  em: 'italic',
-  cite: 'italic',
-  u: 'underline',
-  ins: 'underline',
-  a: 'link',
-};
+const MARKS = new Map<string, keyof Marks>([
+  ['b', 'bold'],
+  ['strong', 'bold'],
+  ['i', 'italic'],
+  ['em', 'italic'],
+  ['cite', 'italic'],
+  ['u', 'underline'],
+  ['ins', 'underline'],
+  ['a', 'link'],
+]);
 // Lists nested deeper than this read as plain blocks: a hostile nesting cannot deepen the views
 // without bound.
 const MAX_LIST_DEPTH = 8;
@@ -78,7 +78,8 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   const open = (name: string, attribs: Record<string, string>): Frame => {
     const { marks, variant } = frame();
     if (frame().kind === 'skip' || DROPPED.has(name)) return { kind: 'skip', marks, variant };
-    if (MARKS[name]) return { kind: 'inline', marks: { ...marks, [MARKS[name]]: true }, variant };
+    const mark = MARKS.get(name);
+    if (mark) return { kind: 'inline', marks: { ...marks, [mark]: true }, variant };
     if (name === 'br') target().runs.push({ text: '\n', marks, br: true });
     if (name === 'img') {
       flush(variant);
