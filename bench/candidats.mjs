@@ -2,30 +2,10 @@
 // and the page of one candidate with a long description (2,000 paragraphs) against a short one.
 // Prints ratios, never absolute verdicts:
 //   node bench/candidats.mjs            (builds its own web export first)
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { RUNS, median, startBenchApp } from './bench_app.mjs';
 
-import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
-
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../devserver/server.js');
-
-const PORT = Number(process.env.BENCH_PORT || 8793);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const RUNS = 5;
-
-const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', ORIGIN, '--output-dir', webDir], {
-  stdio: 'ignore',
-});
-if (built.status !== 0) throw new Error('web export failed');
-
-const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN });
-await server.listen(PORT, '127.0.0.1');
-const browser = await launchBrowser();
+const { origin: ORIGIN, server, browser, close } = await startBenchApp();
 
 const paragraphs = (n) =>
   Array.from({ length: n }, (_, i) => `<p>Paragraphe ${i + 1} avec du <b>gras</b> et une <a href="#">adresse</a>.</p>`);
@@ -58,7 +38,6 @@ async function measure(count, descriptionParagraphs) {
   return { firstCard, mounted, description };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 async function medians(count, descriptionParagraphs) {
   const runs = [];
   for (let i = 0; i < RUNS; i++) runs.push(await measure(count, descriptionParagraphs));
@@ -67,11 +46,12 @@ async function medians(count, descriptionParagraphs) {
 
 const small = await medians(3, 3);
 const large = await medians(100, 2000);
-await browser.close();
-await server.close();
+await close();
 
 console.log(`candidate pages, large against small (median of ${RUNS} runs):`);
-console.log(`  carousel, 100 candidates against 3: time to the first card ${(large.firstCard / small.firstCard).toFixed(2)}×`);
+console.log(
+  `  carousel, 100 candidates against 3: time to the first card ${(large.firstCard / small.firstCard).toFixed(2)}×`,
+);
 console.log(`  carousel, cards mounted: ${(large.mounted / small.mounted).toFixed(2)}×`);
 console.log(
   `  page of one candidate, 2,000 paragraphs against 3: time to the last paragraph ${(large.description / small.description).toFixed(2)}×`,

@@ -2,30 +2,10 @@
 // Prints ratios (1,000 against 5) and the article list requests sent while scrolling from the top
 // to the last article (a transient end must not start a reload), never absolute verdicts:
 //   node bench/news_list.mjs            (builds its own web export first)
-import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { RUNS, median, startBenchApp } from './bench_app.mjs';
 
-import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
-
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../devserver/server.js');
-
-const PORT = Number(process.env.BENCH_PORT || 8793);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
-const RUNS = 5;
-
-const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', ORIGIN, '--output-dir', webDir], {
-  stdio: 'ignore',
-});
-if (built.status !== 0) throw new Error('web export failed');
-
-const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN });
-await server.listen(PORT, '127.0.0.1');
-const browser = await launchBrowser();
+const { origin: ORIGIN, server, browser, close } = await startBenchApp();
 
 async function measure(events) {
   server.reset();
@@ -64,7 +44,6 @@ async function requestsWhileDrivingToEnd(page) {
   return eventReads() - before;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = {};
 for (const events of [5, 1000]) {
   const runs = [];
@@ -75,8 +54,7 @@ for (const events of [5, 1000]) {
     toEnd: Math.max(...runs.map((r) => r.toEnd)),
   };
 }
-await browser.close();
-await server.close();
+await close();
 
 console.log(`news page, 1,000 articles against 5 (median of ${RUNS} runs):`);
 console.log(`  time to the first card:   ${(results[1000].firstCard / results[5].firstCard).toFixed(2)}×`);
