@@ -25,6 +25,11 @@ module.exports = {
       output: 'single',
       lang: 'en-US',
     },
-    plugins: ['expo-font', './config/android-tel-query'],
+    plugins: [
+      'expo-font',
+      // Playback only, and only in the foreground: the app records nothing.
+      ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
+      './config/android-tel-query',
+    ],
   },
 };
