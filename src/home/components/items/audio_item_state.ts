@@ -1,0 +1,202 @@
+import { AudioInstanceListener } from '../../../listener_models/audio_listener_model';
+import type { Audio } from '../../../models/audio_model';
+import { createAudioPlayer, type AudioPlayer, type PlayerEvents, type PlayerState } from '../../../platform/audio_player';
+import { debugLog, reportUnhandled } from '../../../platform/log';
+import type { ValueStore } from '../../../state/value_store';
+import { audioTimeText } from './audio_time_text';
+
+const CARRIED_OUT = 1;
+const { audioListener } = AudioInstanceListener;
+
+/** What one audio row shows and how it drives its own player; `rebuild` redraws the row. */
+export class AudioItemState {
+  isplay = false;
+  is_play = false;
+  playerState: PlayerState = 'stopped';
+  duration: number | undefined;
+  position: number | undefined;
+  durationText = '--:--';
+  positionText = '00:00';
+  sliderValue = 0;
+  seekSeconds = 0;
+  updatesSuspended = false;
+  // Made at the first play, so rows that are only scrolled past hold no player.
+  private player: AudioPlayer | undefined;
+  private endPlayerEvents: (() => void) | undefined;
+  private endForeground: (() => void) | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly audio: Audio,
+    readonly appSuspended: ValueStore<boolean>,
+    private readonly rebuild: () => void,
+  ) {}
+
+  start(): void {
+    this.endForeground = this.appSuspended.subscribe(this.onForeground);
+    audioListener.addListener(this.onOtherStart);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.endForeground?.();
+    audioListener.removeListener(this.onOtherStart);
+    this.updatesSuspended = true;
+    const player = this.player;
+    if (player === undefined) return;
+    this.endPlayerEvents?.();
+    reportUnhandled(
+      (async () => {
+        try {
+          if (this.is_play && (await player.stop()) === CARRIED_OUT) debugLog('is stop');
+        } finally {
+          player.release();
+        }
+      })(),
+    );
+  }
+
+  tapPlay(): void {
+    this.isplay = !this.isplay;
+    this.rebuild();
+    debugLog(`isplay => ${this.isplay}`);
+    debugLog(`is_play => ${this.is_play}`);
+    const file = this.audio.file ?? '';
+    if (!this.is_play) {
+      if (this.isplay && this.playerState === 'stopped') this.run(this.play(file));
+      return;
+    }
+    if (!this.isplay && this.playerState === 'playing') this.run(this.pause());
+    if (this.isplay && this.playerState === 'paused') this.run(this.resume());
+    if (this.isplay && this.playerState === 'completed') {
+      this.run(this.seek(0));
+      this.run(this.resume());
+    }
+    if (this.isplay && this.playerState === 'stopped') {
+      debugLog('is stopped');
+      this.run(this.play(file));
+    }
+  }
+
+  dragSlider(value: number): void {
+    if (this.duration === undefined || !this.is_play || !this.isplay) {
+      this.rebuild();
+      return;
+    }
+    this.sliderValue = value;
+    this.seekSeconds = Math.trunc(value * Math.trunc(this.duration));
+    this.rebuild();
+    this.run(this.seek(this.seekSeconds));
+  }
+
+  async play(url: string): Promise<void> {
+    const player = this.ownPlayer();
+    if ((await player.play(url)) !== CARRIED_OUT || this.disposed) return;
+    audioListener.notifyListeners(player.playerId);
+    this.is_play = true;
+    this.playerState = 'playing';
+    this.rebuild();
+  }
+
+  async pause(): Promise<void> {
+    debugLog('pause action');
+    if ((await this.player?.pause()) === CARRIED_OUT) {
+      this.playerState = 'paused';
+      this.rebuild();
+      debugLog('possed work');
+    } else {
+      debugLog('error to pause.');
+    }
+  }
+
+  async resume(): Promise<void> {
+    if (this.player === undefined) return;
+    audioListener.old = this.player.playerId;
+    if ((await this.player.resume()) !== CARRIED_OUT) return;
+    this.playerState = 'playing';
+    this.rebuild();
+  }
+
+  async seek(seconds: number): Promise<void> {
+    if ((await this.player?.seek(seconds)) !== CARRIED_OUT) return;
+    this.playerState = 'playing';
+    this.position = seconds;
+    this.rebuild();
+    this.rebuild();
+  }
+
+  async stop(): Promise<void> {
+    if (!this.is_play || (await this.player?.stop()) !== CARRIED_OUT) return;
+    this.playerState = 'stopped';
+    this.duration = 0;
+    this.position = 0;
+    this.sliderValue = 0;
+    this.isplay = false;
+    this.rebuild();
+  }
+
+  private ownPlayer(): AudioPlayer {
+    if (this.player === undefined) {
+      this.player = createAudioPlayer();
+      this.endPlayerEvents = this.player.subscribe(this.playerEvents);
+    }
+    return this.player;
+  }
+
+  private run(order: Promise<void>): void {
+    reportUnhandled(order);
+  }
+
+  private readonly onOtherStart = (playerId: string): void => {
+    if (!this.is_play || playerId === this.player?.playerId) return;
+    this.run(this.pause());
+    this.isplay = false;
+    this.rebuild();
+  };
+
+  private readonly onForeground = (): void => {
+    if (this.appSuspended.get()) {
+      this.updatesSuspended = true;
+      if (this.is_play) this.run(this.stop());
+    } else {
+      this.updatesSuspended = false;
+      if (!this.is_play && this.isplay) this.run(this.resume());
+    }
+  };
+
+  private update(change: () => void): void {
+    if (this.updatesSuspended) return;
+    change();
+    this.rebuild();
+  }
+
+  private readonly playerEvents: PlayerEvents = {
+    onDurationChanged: (d) =>
+      this.update(() => {
+        this.duration = d;
+        this.durationText = audioTimeText(d);
+      }),
+    onPositionChanged: (p) =>
+      this.update(() => {
+        this.position = p;
+        this.positionText = audioTimeText(p);
+        const whole = this.duration === undefined ? 0 : Math.trunc(this.duration);
+        if (whole >= 1) this.sliderValue = Math.trunc(p) / whole;
+      }),
+    onStateChanged: (s) => {
+      debugLog(`Current player state: ${s}`);
+      if (s !== 'stopped') this.update(() => (this.playerState = s));
+    },
+    onError: () =>
+      this.update(() => {
+        this.duration = 0;
+        this.position = 0;
+      }),
+    onCompletion: () =>
+      this.update(() => {
+        this.position = this.duration;
+        this.isplay = false;
+        this.playerState = 'completed';
+      }),
+  };
+}
