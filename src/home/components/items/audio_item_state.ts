@@ -1,6 +1,11 @@
 import { AudioInstanceListener } from '../../../listener_models/audio_listener_model';
 import type { Audio } from '../../../models/audio_model';
-import { createAudioPlayer, type AudioPlayer, type PlayerEvents, type PlayerState } from '../../../platform/audio_player';
+import {
+  createAudioPlayer,
+  type AudioPlayer,
+  type PlayerEvents,
+  type PlayerState,
+} from '../../../platform/audio_player';
 import { debugLog, reportUnhandled } from '../../../platform/log';
 import type { ValueStore } from '../../../state/value_store';
 import { audioTimeText } from './audio_time_text';
@@ -33,6 +38,7 @@ export class AudioItemState {
   ) {}
 
   start(): void {
+    this.disposed = false;
     this.endForeground = this.appSuspended.subscribe(this.onForeground);
     audioListener.addListener(this.onOtherStart);
   }
@@ -78,15 +84,14 @@ export class AudioItemState {
     }
   }
 
-  dragSlider(value: number): void {
-    if (this.duration === undefined || !this.is_play || !this.isplay) {
-      this.rebuild();
-      return;
-    }
+  /** False when the drag is ignored: the slider goes back to `sliderValue`. */
+  dragSlider(value: number): boolean {
+    if (this.duration === undefined || !this.is_play || !this.isplay) return false;
     this.sliderValue = value;
     this.seekSeconds = Math.trunc(value * Math.trunc(this.duration));
     this.rebuild();
     this.run(this.seek(this.seekSeconds));
+    return true;
   }
 
   async play(url: string): Promise<void> {
@@ -181,7 +186,7 @@ export class AudioItemState {
         this.position = p;
         this.positionText = audioTimeText(p);
         const whole = this.duration === undefined ? 0 : Math.trunc(this.duration);
-        if (whole >= 1) this.sliderValue = Math.trunc(p) / whole;
+        if (whole >= 1) this.sliderValue = Math.min(1, Math.trunc(p) / whole);
       }),
     onStateChanged: (s) => {
       debugLog(`Current player state: ${s}`);
