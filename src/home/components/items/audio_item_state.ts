@@ -1,20 +1,15 @@
 import { AudioInstanceListener } from '../../../listener_models/audio_listener_model';
 import type { Audio } from '../../../models/audio_model';
-import {
-  createAudioPlayer,
-  type AudioPlayer,
-  type PlayerEvents,
-  type PlayerState,
-} from '../../../platform/audio_player';
+import { createAudioPlayer, type AudioPlayer, type PlayerState } from '../../../platform/audio_player';
 import { debugLog, reportUnhandled } from '../../../platform/log';
 import type { ValueStore } from '../../../state/value_store';
-import { audioTimeText } from './audio_time_text';
+import { rowPlayerEvents, type RowShownByEvents } from './audio_item_events';
 
 const CARRIED_OUT = 1;
 const { audioListener } = AudioInstanceListener;
 
 /** What one audio row shows and how it drives its own player; `rebuild` redraws the row. */
-export class AudioItemState {
+export class AudioItemState implements RowShownByEvents {
   isplay = false;
   is_play = false;
   playerState: PlayerState = 'stopped';
@@ -143,9 +138,15 @@ export class AudioItemState {
   private ownPlayer(): AudioPlayer {
     if (this.player === undefined) {
       this.player = createAudioPlayer();
-      this.endPlayerEvents = this.player.subscribe(this.playerEvents);
+      this.endPlayerEvents = this.player.subscribe(rowPlayerEvents(this));
     }
     return this.player;
+  }
+
+  applyUpdate(change: () => void): void {
+    if (this.updatesSuspended) return;
+    change();
+    this.rebuild();
   }
 
   private run(order: Promise<void>): void {
@@ -167,41 +168,5 @@ export class AudioItemState {
       this.updatesSuspended = false;
       if (!this.is_play && this.isplay) this.run(this.resume());
     }
-  };
-
-  private update(change: () => void): void {
-    if (this.updatesSuspended) return;
-    change();
-    this.rebuild();
-  }
-
-  private readonly playerEvents: PlayerEvents = {
-    onDurationChanged: (d) =>
-      this.update(() => {
-        this.duration = d;
-        this.durationText = audioTimeText(d);
-      }),
-    onPositionChanged: (p) =>
-      this.update(() => {
-        this.position = p;
-        this.positionText = audioTimeText(p);
-        const whole = this.duration === undefined ? 0 : Math.trunc(this.duration);
-        if (whole >= 1) this.sliderValue = Math.min(1, Math.trunc(p) / whole);
-      }),
-    onStateChanged: (s) => {
-      debugLog(`Current player state: ${s}`);
-      if (s !== 'stopped') this.update(() => (this.playerState = s));
-    },
-    onError: () =>
-      this.update(() => {
-        this.duration = 0;
-        this.position = 0;
-      }),
-    onCompletion: () =>
-      this.update(() => {
-        this.position = this.duration;
-        this.isplay = false;
-        this.playerState = 'completed';
-      }),
   };
 }
