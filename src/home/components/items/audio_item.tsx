@@ -87,6 +87,7 @@ const styles = StyleSheet.create({
   row: { margin: 8, paddingVertical: 6, backgroundColor: lightBlueGrey },
   title: { ...lora(600), fontSize: 15, marginLeft: 16, marginRight: 8 },
   controls: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
-  control: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  time: { ...lora(), fontSize: 12 },
+  control: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Wide enough for "0:00:00/0:00:00", so the slider does not move once the length is known.
+  time: { ...lora(), fontSize: 12, minWidth: 90 },
 });

@@ -1,0 +1,93 @@
+// What a user finds on the audio page and how they use its rows, shared by the browser tests.
+import { createRequire } from 'node:module';
+
+import { ORIGIN, serverRequests } from './harness.mjs';
+import { chooseEntry, expectTitle } from './main_page.mjs';
+
+const require = createRequire(import.meta.url);
+const { sampleAudios } = require('../devserver/sample/audios.js');
+
+// The content server's sample, as it serves it.
+export const AUDIOS = sampleAudios((p) => `${ORIGIN}/media/${p}`);
+
+export const shareButtons = (scope) => scope.getByRole('button', { name: 'Partager', exact: true });
+export const playControl = (scope) => scope.getByRole('button', { name: /^(Lecture|Pause)$/ });
+export const audioList = (page) => page.getByTestId('audio-list');
+
+/** The innermost box holding this title and a "Partager" button: the audio's row. */
+export function row(page, title) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: shareButtons(page) })
+    .last();
+}
+
+export async function openAudios(page, firstTitle = AUDIOS[0].title) {
+  await chooseEntry(page, 'Audios');
+  await expectTitle(page, 'Audios');
+  await page.getByText(firstTitle, { exact: true }).waitFor();
+}
+
+/** The label of a row's play control: "Lecture" or "Pause". */
+export const controlOf = (page, title) => playControl(row(page, title)).getAttribute('aria-label');
+
+export async function waitForControl(page, title, label) {
+  await row(page, title).getByRole('button', { name: label, exact: true }).waitFor();
+}
+
+/**
+ * Runs in the page before the app: keeps every audio element the players make, so a test can
+ * tell how many play and how many still hold their file.
+ */
+export function watchAudioElements() {
+  const made = [];
+  const Native = window.Audio;
+  window.Audio = function Audio(src) {
+    const element = new Native(src);
+    made.push(element);
+    return element;
+  };
+  window.Audio.prototype = Native.prototype;
+  window.__audioElements = made;
+}
+
+/**
+ * The audio elements the players made, in order: "playing", "paused" or "ended" each, with its
+ * position; and how many still hold a file (players not released).
+ */
+export function audioElements(page) {
+  return page.evaluate(() => {
+    const made = window.__audioElements ?? [];
+    return {
+      states: made.map((a) => (a.ended ? 'ended' : a.paused ? 'paused' : 'playing')),
+      at: made.map((a) => a.currentTime),
+      holding: made.filter((a) => a.hasAttribute('src')).length,
+    };
+  });
+}
+
+/** The page as the browser reports it when the user switches to another tab or app. */
+export function setPageHidden(page, hidden) {
+  return page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The audio files the page asks for from now on, as full addresses. */
+export function watchAudioFiles(page) {
+  const asked = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(`${ORIGIN}/media/audio/`)) asked.push(r.url());
+  });
+  return asked;
+}
+export const audioReads = async () =>
+  (await serverRequests())
+    .filter((r) => r.method === 'GET' && r.url.startsWith('/api/audios/read.php'))
+    .map((r) => r.url);
