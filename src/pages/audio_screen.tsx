@@ -39,7 +39,7 @@ export function AudioScreen() {
     <View style={styles.page}>
       <View style={[styles.box, { height: height * 0.65 }]}>
         {audios === undefined || audios.length === 0 ? (
-          <ActivityIndicator color={primaryColor} style={styles.spinner} />
+          <ActivityIndicator accessible role="progressbar" color={primaryColor} style={styles.spinner} />
         ) : (
           <ReloadAtEndList
             testID="audio-list"
