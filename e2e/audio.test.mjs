@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { debugLines, eventually, openApp } from './harness.mjs';
+import { debugLines, eventually, openApp, ORIGIN, setMode } from './harness.mjs';
 import {
   AUDIOS,
   audioElements,
@@ -16,13 +16,14 @@ import {
   watchAudioElements,
   watchAudioFiles,
 } from './audio_page.mjs';
+import { scrollTo, textOf } from './news_page.mjs';
 
 // The sample's odd clips last 1.42 s, its even ones 8.52 s.
 const [SHORT, LONG, , OTHER_LONG] = AUDIOS;
 
-async function openWatched() {
+async function openWatched(firstTitle = SHORT.title) {
   const page = await openApp('/', { initScript: watchAudioElements });
-  await openAudios(page);
+  await openAudios(page, firstTitle);
   return page;
 }
 
@@ -107,4 +108,20 @@ test("with the browser's share sheet, sharing hands it the text alone", async ()
     assert.deepEqual(await page.evaluate(() => window.__shared), [{ text: `${SHORT.title} ${SHORT.file}` }]),
   );
   assert.equal(await page.getByText('Texte copié dans le presse-papiers').count(), 0);
+});
+
+test('a playing row scrolled far out of view stops and lets its player go; rows passed by make none', async () => {
+  const records = Array.from({ length: 60 }, (_, i) => ({
+    id: String(i + 1),
+    title: `Émission n°${i + 1}`,
+    file: `${ORIGIN}/media/audio/${2 * i + 2}.wav`,
+    postedDate: '2024-02-10 18:00:00',
+    category: 'French',
+  }));
+  await setMode({ path: 'audios/read.php', body: JSON.stringify({ records }) });
+  const page = await openWatched('Émission n°1');
+  await start(page, records[0]);
+  await scrollTo(page, textOf(page, 'Émission n°60'));
+  await eventually(() => assert.ok(debugLines().includes('is stop')));
+  assert.deepEqual(await audioElements(page), { states: ['paused'], at: [0], holding: 0 });
 });

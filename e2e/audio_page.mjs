@@ -4,6 +4,8 @@ import { createRequire } from 'node:module';
 import { ORIGIN, serverRequests } from './harness.mjs';
 import { chooseEntry, expectTitle } from './main_page.mjs';
 
+export { audioElements, watchAudioElements } from './audio_elements.mjs';
+
 const require = createRequire(import.meta.url);
 const { sampleAudios } = require('../devserver/sample/audios.js');
 
@@ -34,37 +36,6 @@ export const controlOf = (page, title) => playControl(row(page, title)).getAttri
 
 export async function waitForControl(page, title, label) {
   await row(page, title).getByRole('button', { name: label, exact: true }).waitFor();
-}
-
-/**
- * Runs in the page before the app: keeps every audio element the players make, so a test can
- * tell how many play and how many still hold their file.
- */
-export function watchAudioElements() {
-  const made = [];
-  const Native = window.Audio;
-  window.Audio = function Audio(src) {
-    const element = new Native(src);
-    made.push(element);
-    return element;
-  };
-  window.Audio.prototype = Native.prototype;
-  window.__audioElements = made;
-}
-
-/**
- * The audio elements the players made, in order: "playing", "paused" or "ended" each, with its
- * position; and how many still hold a file (players not released).
- */
-export function audioElements(page) {
-  return page.evaluate(() => {
-    const made = window.__audioElements ?? [];
-    return {
-      states: made.map((a) => (a.ended ? 'ended' : a.paused ? 'paused' : 'playing')),
-      at: made.map((a) => a.currentTime),
-      holding: made.filter((a) => a.hasAttribute('src')).length,
-    };
-  });
 }
 
 /** The page as the browser reports it when the user switches to another tab or app. */

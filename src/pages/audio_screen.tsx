@@ -9,6 +9,7 @@ import { AudioApiService } from '../services/audio_api_service';
 import { createListStore } from '../state/list_store';
 import { createValueStore } from '../state/value_store';
 import { grey200, primaryColor, white } from '../themes/colors';
+import { NearViewRow, useShownRows } from './near_view_row';
 import { ReloadAtEndList } from './reload_at_end_list';
 
 // The audios on show, kept for the app's life whatever language they are.
@@ -29,6 +30,7 @@ export function AudioScreen() {
   // True while the app is out of the foreground: the rows then stop.
   const [appSuspended] = useState(() => createValueStore(false));
   const [copiedNotice, setCopiedNotice] = useState(false);
+  const { shown, onViewableItemsChanged } = useShownRows();
 
   useEffect(() => {
     if (audioScreenAudios.get() === undefined) void _initAudios();
@@ -45,9 +47,12 @@ export function AudioScreen() {
             testID="audio-list"
             data={audios}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item }) => (
-              <AudioItem audio={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
+            renderItem={({ item, index }) => (
+              <NearViewRow index={index} shown={shown}>
+                <AudioItem audio={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
+              </NearViewRow>
             )}
+            onViewableItemsChanged={onViewableItemsChanged}
             initialNumToRender={6}
             maxToRenderPerBatch={6}
             windowSize={5}

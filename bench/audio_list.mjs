@@ -1,0 +1,81 @@
+// How the audio page holds up with 500 audios, in headless Chromium: scrolling the whole list
+// must keep only a few screens of rows mounted and no player for a row that never played.
+// Prints counts against what one screen shows, never absolute verdicts:
+//   node bench/audio_list.mjs            (builds its own web export first)
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import { audioElements, watchAudioElements } from '../e2e/audio_elements.mjs';
+import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
+
+const require = createRequire(import.meta.url);
+const { createDevServer } = require('../devserver/server.js');
+
+const PORT = Number(process.env.BENCH_PORT || 8793);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const AUDIOS = 500;
+
+const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', ORIGIN, '--output-dir', webDir], {
+  stdio: 'ignore',
+});
+if (built.status !== 0) throw new Error('web export failed');
+
+const records = Array.from({ length: AUDIOS }, (_, i) => ({
+  id: String(i + 1),
+  title: `Émission n°${i + 1}`,
+  file: `${ORIGIN}/media/audio/${i + 1}.wav`,
+  postedDate: '2024-02-10 18:00:00',
+  category: 'French',
+}));
+
+const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN });
+await server.listen(PORT, '127.0.0.1');
+server.setMode({ path: 'audios/read.php', body: JSON.stringify({ records }) });
+const browser = await launchBrowser();
+const { context } = await newPhoneContext(browser);
+await context.addInitScript(watchAudioElements);
+const page = await context.newPage();
+const lines = [];
+page.on('console', (m) => m.type() === 'log' && lines.push(m.text()));
+
+await page.goto(`${ORIGIN}/audios`);
+const controls = page.getByRole('button', { name: /^(Lecture|Pause)$/ });
+await controls.first().waitFor();
+const list = page.getByTestId('audio-list');
+const onOneScreen = await list.evaluate((el) => {
+  const box = el.getBoundingClientRect();
+  return [...el.querySelectorAll('[aria-label="Lecture"]')].filter((b) => b.getBoundingClientRect().top < box.bottom)
+    .length;
+});
+
+// Plays the first row, then scrolls the whole list while it plays.
+await controls.first().click();
+await page.getByRole('button', { name: 'Pause' }).waitFor();
+let mostMounted = 0;
+const box = await list.boundingBox();
+for (let step = 0; step < 2000; step += 1) {
+  mostMounted = Math.max(mostMounted, await controls.count());
+  const atEnd = await list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 0.5);
+  if (atEnd && (await page.getByText(`Émission n°${AUDIOS}`, { exact: true }).count()) > 0) break;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(30);
+}
+await page.waitForTimeout(300);
+const { holding } = await audioElements(page);
+const stoppedFarAway = lines.includes('is stop');
+
+await browser.close();
+await server.close();
+
+console.log(`audio page, ${AUDIOS} audios, the whole list scrolled while the first row played:`);
+console.log(`  rows on one screen:              ${onOneScreen}`);
+console.log(
+  `  rows mounted at most:            ${mostMounted} (${(mostMounted / onOneScreen).toFixed(1)} screens, ${((mostMounted / AUDIOS) * 100).toFixed(1)} % of the list)`,
+);
+console.log(`  players alive at the end:        ${holding} (rows played: 1, rows never played: ${AUDIOS - 1})`);
+console.log(`  the played row, far out of view: ${stoppedFarAway ? 'stopped ("is stop")' : 'still playing'}`);
