@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { AudioItem } from '../home/components/items/audio_item';
@@ -11,14 +12,17 @@ import { NearViewRow, useShownRows } from './near_view_row';
 jest.mock('../platform/audio_player', () => require('../testing/audio_fakes').fakeAudio);
 
 const audio = Audio.fromMap({ id: '1', title: 'Chronique', file: 'http://h/1.wav', postedDate: '2024-02-10' });
-let show: (first: number, last: number) => void = () => {};
+// What the list reports as the rows on show.
+const list = { show: (_first: number, _last: number) => {} };
 
 function FirstRow() {
   const { shown, onViewableItemsChanged } = useShownRows();
-  show = (first, last) =>
-    onViewableItemsChanged({
-      viewableItems: Array.from({ length: last - first + 1 }, (_, i) => ({ index: first + i }) as ViewToken),
-    });
+  useEffect(() => {
+    list.show = (first, last) =>
+      onViewableItemsChanged({
+        viewableItems: Array.from({ length: last - first + 1 }, (_, i) => ({ index: first + i }) as ViewToken),
+      });
+  }, [onViewableItemsChanged]);
   return (
     <NearViewRow index={0} shown={shown}>
       <AudioItem audio={audio} appSuspended={createValueStore(false)} onShareCopied={() => {}} />
@@ -37,12 +41,12 @@ test('the first row of a list ends its life far from view, and comes back fresh'
     [12, 17, true],
     [18, 23, false],
   ] as const) {
-    await act(async () => show(first, last));
+    await act(async () => list.show(first, last));
     expect(screen.queryByText('Chronique') !== null).toBe(shown);
   }
   expect(fakeAudio.players[0]!.orders.slice(-2)).toEqual(['stop', 'release']);
   expect(log.lines.at(-1)).toBe('is stop');
-  await act(async () => show(0, 5));
+  await act(async () => list.show(0, 5));
   expect(screen.getByRole('button', { name: 'Lecture' })).toBeOnTheScreen();
   log.restore();
 });
