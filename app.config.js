@@ -14,7 +14,12 @@ module.exports = {
     android: {
       package: 'org.velmora.app',
       permissions: ['android.permission.CALL_PHONE'],
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // Nothing in the app reads shared storage, and every download shows its notification.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      ],
     },
     ios: {
       bundleIdentifier: 'org.velmora.app',
@@ -30,6 +35,7 @@ module.exports = {
       // Playback only, and only in the foreground: the app records nothing.
       ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
       './config/android-tel-query',
+      './config/android-storage-permission',
     ],
   },
 };
