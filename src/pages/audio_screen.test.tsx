@@ -4,6 +4,7 @@ import { fakeAppLifecycle, fakeAudio, resetAudioFakes } from '../testing/audio_f
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
+import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
 import { audioScreenAudios } from './audio_screen';
@@ -94,5 +95,106 @@ describe('audio page', () => {
     await act(async () => fakeAppLifecycle.send('inactive', 'paused', 'resumed'));
     expect(fakeAudio.players[0]!.orders).toEqual(['play http://127.0.0.1:9/media/audio/1.wav', 'stop']);
     expect(screen.getAllByRole('button', { name: 'Lecture' })).toHaveLength(2);
+  });
+});
+
+// A short list is always at its end: once a phone has laid out its views, a drag on it is a push
+// at the end.
+async function pushAtEnd() {
+  const list = screen.getByTestId('audio-list');
+  const laidOut = { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 100 } } };
+  type Node = { props: { onLayout?: unknown }; children: (Node | string)[] };
+  const views: Node[] = [];
+  const walk = (node: Node) => {
+    if (typeof node.props.onLayout === 'function') views.push(node);
+    for (const child of node.children) if (typeof child !== 'string') walk(child);
+  };
+  walk(list as unknown as Node);
+  for (const view of views) await fireEvent(view as never, 'layout', laidOut);
+  await fireEvent(list, 'contentSizeChange', 360, 200);
+  await fireEvent(list, 'scrollBeginDrag', {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 0 },
+      contentSize: { width: 360, height: 200 },
+      layoutMeasurement: { width: 360, height: 480 },
+    },
+  });
+}
+
+describe('language choice', () => {
+  test.each([
+    ['Français', 'French'],
+    ['Haoussa', 'Haoussa'],
+    ['Zarma', 'Zarma'],
+  ])('"%s" asks for the category "%s" and shows its answer', async (label, category) => {
+    await openAudioPage(['Chronique']);
+    await screen.findByText('Chronique');
+    answerAudios([`Émission en ${label}`]);
+    await chooseInDropDown('Langues', label);
+    expect(await screen.findByText(`Émission en ${label}`)).toBeOnTheScreen();
+    expect(dropDownButton('Langues')).toHaveAccessibleName(`Langues : ${label}`);
+    expect(audioReads()).toEqual(['/api/audios/read.php', `/api/audios/read.php?category=${category}`]);
+  });
+
+  test('a choice while a row plays removes every row at once, and that row stops', async () => {
+    await openAudioPage(['Chronique', 'Magazine']);
+    await fireEvent.press((await screen.findAllByRole('button', { name: 'Lecture' }))[0]!);
+    answerAudios(['Émission en zarma'], 200);
+    await chooseInDropDown('Langues', 'Zarma');
+    expect(screen.queryByText('Chronique')).toBeNull();
+    expect(spinner()).toBeOnTheScreen();
+    expect(fakeAudio.players[0]!.orders.slice(-2)).toEqual(['stop', 'release']);
+    expect(await screen.findByText('Émission en zarma')).toBeOnTheScreen();
+  });
+
+  test('only the latest choice fills the list, whichever answer arrives last', async () => {
+    await openAudioPage(['Chronique']);
+    await screen.findByText('Chronique');
+    answerAudios(['Émission en haoussa'], 300);
+    await chooseInDropDown('Langues', 'Haoussa');
+    answerAudios(['Émission en zarma']);
+    await chooseInDropDown('Langues', 'Zarma');
+    expect(await screen.findByText('Émission en zarma')).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('Émission en haoussa')).toBeNull();
+    expect(screen.getByText('Émission en zarma')).toBeOnTheScreen();
+  });
+
+  test('a failed language fetch prints its error and leaves the spinner', async () => {
+    await openAudioPage(['Chronique']);
+    await screen.findByText('Chronique');
+    server.answer({ status: 200, headers: jsonHeaders, body: '{"records":[{"title":' });
+    await chooseInDropDown('Langues', 'Haoussa');
+    await waitFor(() => expect(log.lines).toHaveLength(1));
+    expect(spinner()).toBeOnTheScreen();
+  });
+
+  test('the list is kept for the next opening, with the hint back in the drop-down', async () => {
+    await openAudioPage(['Chronique']);
+    await screen.findByText('Chronique');
+    answerAudios(['Émission en haoussa']);
+    await chooseInDropDown('Langues', 'Haoussa');
+    await screen.findByText('Émission en haoussa');
+    await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await chooseInDrawer('Audios');
+    expect(screen.getByText('Émission en haoussa')).toBeOnTheScreen();
+    expect(dropDownButton('Langues')).toHaveAccessibleName('Langues');
+    expect(audioReads()).toHaveLength(2);
+  });
+
+  test("at the end of one language's list, the reload asks for every language", async () => {
+    await openAudioPage(['Chronique']);
+    await screen.findByText('Chronique');
+    answerAudios(['Émission en zarma']);
+    await chooseInDropDown('Langues', 'Zarma');
+    await screen.findByText('Émission en zarma');
+    answerAudios(['Chronique', 'Émission en zarma']);
+    await pushAtEnd();
+    expect(await screen.findByText('Chronique')).toBeOnTheScreen();
+    expect(audioReads()).toEqual([
+      '/api/audios/read.php',
+      '/api/audios/read.php?category=Zarma',
+      '/api/audios/read.php',
+    ]);
   });
 });

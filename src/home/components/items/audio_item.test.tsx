@@ -4,17 +4,21 @@ import { Audio } from '../../../models/audio_model';
 import { createValueStore } from '../../../state/value_store';
 import { fakeAudio, fakeShare, resetAudioFakes, type FakeAudioPlayer } from '../../../testing/audio_fakes';
 import { captureDebugLog } from '../../../testing/debug_lines';
+import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../../testing/platform_fakes';
 import { AudioItem } from './audio_item';
 
 jest.mock('../../../platform/audio_player', () => require('../../../testing/audio_fakes').fakeAudio);
 jest.mock('../../../platform/share', () => require('../../../testing/audio_fakes').fakeShare);
+jest.mock('../../../platform/permissions', () => require('../../../testing/platform_fakes').fakePermissions);
+jest.mock('../../../platform/downloader', () => require('../../../testing/platform_fakes').fakeDownloader);
 
-const audioOf = (n: number) =>
-  Audio.fromMap({ id: String(n), title: `Émission ${n}`, file: `http://h/audio/${n}.wav`, postedDate: '2024-02-10' });
+const audioOf = (n: number, file: string | null = `http://h/audio/${n}.wav`) =>
+  Audio.fromMap({ id: String(n), title: `Émission ${n}`, file, postedDate: '2024-02-10' });
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetAudioFakes();
+  resetPlatformFakes();
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
@@ -254,6 +258,28 @@ describe('share', () => {
       await fireEvent.press(screen.getByRole('button', { name: 'Partager' }));
       expect(fakeShare.shared).toEqual(['Émission 1 http://h/audio/1.wav']);
       expect(onShareCopied).toHaveBeenCalledTimes(told);
+    },
+  );
+});
+
+describe("the row's file", () => {
+  test('the download icon runs the download sequence with the file address', async () => {
+    fakePermissions.status.storage = 'granted';
+    await renderRows(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Télécharger' }));
+    expect(log.lines).toEqual(['storage permission garanted null']);
+    expect(fakeDownloader.queued.map((r) => r.url)).toEqual(['http://h/audio/1.wav']);
+  });
+
+  test.each([[null], ['file:///sdcard/secret.wav'], ['javascript:alert(1)']])(
+    'a file address %p is never played and makes no player',
+    async (file) => {
+      await render(
+        <AudioItem audio={audioOf(1, file)} appSuspended={createValueStore(false)} onShareCopied={() => {}} />,
+      );
+      await tap(0);
+      expect(labelOf(0)).toBe('Pause');
+      expect(fakeAudio.players).toHaveLength(0);
     },
   );
 });

@@ -3,6 +3,7 @@ import Slider from '@react-native-community/slider';
 import { useEffect, useReducer, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useDownloadFile } from '../../../fontions/download_file';
 import { MAX_PAGE_WIDTH } from '../../../main/page_column';
 import type { Audio } from '../../../models/audio_model';
 import { reportUnhandled } from '../../../platform/log';
@@ -41,6 +42,7 @@ export function AudioItem(props: { audio: Audio; appSuspended: ValueStore<boolea
   // A drag the row ignores puts the thumb back where the row says it is.
   const [sliderKey, resetSlider] = useReducer((n: number) => n + 1, 0);
   const { width } = useWindowDimensions();
+  const downloadFile = useDownloadFile();
 
   useEffect(() => {
     state.start();
@@ -72,7 +74,7 @@ export function AudioItem(props: { audio: Audio; appSuspended: ValueStore<boolea
           thumbTintColor={primaryColor}
           onSlidingComplete={(value) => state.dragSlider(value) || resetSlider()}
         />
-        <IconControl icon="file-download" label="Télécharger" onPress={() => {}} />
+        <IconControl icon="file-download" label="Télécharger" onPress={() => void downloadFile(state.audio.file)} />
         <IconControl
           icon="share"
           label="Partager"

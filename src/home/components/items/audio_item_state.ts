@@ -2,6 +2,7 @@ import { AudioInstanceListener } from '../../../listener_models/audio_listener_m
 import type { Audio } from '../../../models/audio_model';
 import { createAudioPlayer, type AudioPlayer, type PlayerState } from '../../../platform/audio_player';
 import { debugLog, reportUnhandled } from '../../../platform/log';
+import { webAddress } from '../../../platform/web_address';
 import type { ValueStore } from '../../../state/value_store';
 import { rowPlayerEvents, type RowShownByEvents } from './audio_item_events';
 
@@ -62,7 +63,8 @@ export class AudioItemState implements RowShownByEvents {
     this.rebuild();
     debugLog(`isplay => ${this.isplay}`);
     debugLog(`is_play => ${this.is_play}`);
-    const file = this.audio.file ?? '';
+    // Only a web address is played; anything else the server sends fails like a refused start.
+    const file = webAddress(this.audio.file) ?? '';
     if (!this.is_play) {
       if (this.isplay && this.playerState === 'stopped') this.run(this.play(file));
       return;
@@ -90,6 +92,7 @@ export class AudioItemState implements RowShownByEvents {
   }
 
   async play(url: string): Promise<void> {
+    if (url === '') return;
     const player = this.ownPlayer();
     if ((await player.play(url)) !== CARRIED_OUT || this.disposed) return;
     audioListener.notifyListeners(player.playerId);
