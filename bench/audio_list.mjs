@@ -2,27 +2,13 @@
 // must keep only a few screens of rows mounted and no player for a row that never played.
 // Prints counts against what one screen shows, never absolute verdicts:
 //   node bench/audio_list.mjs            (builds its own web export first)
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
-
 import { audioElements, watchAudioElements } from '../e2e/audio_elements.mjs';
 import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
+import { serveWebExport } from './web_export.mjs';
 
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../devserver/server.js');
-
-const PORT = Number(process.env.BENCH_PORT || 8793);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const AUDIOS = 500;
 
-const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', ORIGIN, '--output-dir', webDir], {
-  stdio: 'ignore',
-});
-if (built.status !== 0) throw new Error('web export failed');
+const { origin: ORIGIN, server } = await serveWebExport();
 
 const records = Array.from({ length: AUDIOS }, (_, i) => ({
   id: String(i + 1),
@@ -32,8 +18,6 @@ const records = Array.from({ length: AUDIOS }, (_, i) => ({
   category: 'French',
 }));
 
-const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN });
-await server.listen(PORT, '127.0.0.1');
 server.setMode({ path: 'audios/read.php', body: JSON.stringify({ records }) });
 const browser = await launchBrowser();
 const { context } = await newPhoneContext(browser);

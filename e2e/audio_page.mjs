@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 
 import { ORIGIN, serverRequests } from './harness.mjs';
-import { chooseEntry, expectTitle } from './main_page.mjs';
+import { boxWith, chooseEntry, expectTitle } from './main_page.mjs';
 
 export { audioElements, watchAudioElements } from './audio_elements.mjs';
 
@@ -14,16 +14,9 @@ export const AUDIOS = sampleAudios((p) => `${ORIGIN}/media/${p}`);
 
 export const shareButtons = (scope) => scope.getByRole('button', { name: 'Partager', exact: true });
 export const playControl = (scope) => scope.getByRole('button', { name: /^(Lecture|Pause)$/ });
-export const audioList = (page) => page.getByTestId('audio-list');
 
 /** The innermost box holding this title and a "Partager" button: the audio's row. */
-export function row(page, title) {
-  return page
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: shareButtons(page) })
-    .last();
-}
+export const row = (page, title) => boxWith(page, title, shareButtons(page));
 
 export async function openAudios(page, firstTitle = AUDIOS[0].title) {
   await chooseEntry(page, 'Audios');

@@ -45,6 +45,15 @@ async function openAudioPage(titles: string[]) {
 
 const spinner = () => screen.queryByRole('progressbar');
 
+// The page with its first list on show, then a language chosen, answered with these titles.
+async function openWithLanguage(label: string, titles: string[]) {
+  await openAudioPage(['Chronique']);
+  await screen.findByText('Chronique');
+  answerAudios(titles);
+  await chooseInDropDown('Langues', label);
+  return screen.findByText(titles[0]!);
+}
+
 describe('audio page', () => {
   test('shows the spinner until the audios of every language arrive, then one row each', async () => {
     answerAudios(['Chronique', 'Magazine'], 150);
@@ -127,11 +136,7 @@ describe('language choice', () => {
     ['Haoussa', 'Haoussa'],
     ['Zarma', 'Zarma'],
   ])('"%s" asks for the category "%s" and shows its answer', async (label, category) => {
-    await openAudioPage(['Chronique']);
-    await screen.findByText('Chronique');
-    answerAudios([`Émission en ${label}`]);
-    await chooseInDropDown('Langues', label);
-    expect(await screen.findByText(`Émission en ${label}`)).toBeOnTheScreen();
+    expect(await openWithLanguage(label, [`Émission en ${label}`])).toBeOnTheScreen();
     expect(dropDownButton('Langues')).toHaveAccessibleName(`Langues : ${label}`);
     expect(audioReads()).toEqual(['/api/audios/read.php', `/api/audios/read.php?category=${category}`]);
   });
@@ -170,11 +175,7 @@ describe('language choice', () => {
   });
 
   test('the list is kept for the next opening, with the hint back in the drop-down', async () => {
-    await openAudioPage(['Chronique']);
-    await screen.findByText('Chronique');
-    answerAudios(['Émission en haoussa']);
-    await chooseInDropDown('Langues', 'Haoussa');
-    await screen.findByText('Émission en haoussa');
+    await openWithLanguage('Haoussa', ['Émission en haoussa']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await chooseInDrawer('Audios');
     expect(screen.getByText('Émission en haoussa')).toBeOnTheScreen();
@@ -183,11 +184,7 @@ describe('language choice', () => {
   });
 
   test("at the end of one language's list, the reload asks for every language", async () => {
-    await openAudioPage(['Chronique']);
-    await screen.findByText('Chronique');
-    answerAudios(['Émission en zarma']);
-    await chooseInDropDown('Langues', 'Zarma');
-    await screen.findByText('Émission en zarma');
+    await openWithLanguage('Zarma', ['Émission en zarma']);
     answerAudios(['Chronique', 'Émission en zarma']);
     await pushAtEnd();
     expect(await screen.findByText('Chronique')).toBeOnTheScreen();
