@@ -46,6 +46,7 @@ export class AudioItemState implements RowShownByEvents {
     this.updatesSuspended = true;
     const player = this.player;
     if (player === undefined) return;
+    this.player = undefined;
     this.endPlayerEvents?.();
     reportUnhandled(
       (async () => {
