@@ -6,6 +6,8 @@ import { setUpContentApi } from '../testing/content_api_fixture';
 import { layOutRowOf } from '../testing/layout';
 import { chooseInDrawer } from '../testing/navigation';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
+import { documentHomeDocuments } from './document_home';
+import { documentScreenDocuments } from './document_screen';
 import { newScreenListEvents } from './new_screen_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -18,6 +20,9 @@ const eventsRequests = () => server.requests.filter((r) => r.url === '/api/event
 beforeEach(() => {
   // The home section keeps its own list: fill it so that only the news page fetches.
   newHomeEvents.set([]);
+  // So do the document section and the document page, which these tests pass through.
+  documentHomeDocuments.set([]);
+  documentScreenDocuments.set([]);
   newScreenListEvents.set(undefined);
 });
 
