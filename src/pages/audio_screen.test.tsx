@@ -43,7 +43,7 @@ async function openAudioPage(titles: string[]) {
   await chooseInDrawer('Audios');
 }
 
-const spinner = () => screen.queryByRole('progressbar');
+const spinner = () => screen.queryByLabelText('Chargement');
 
 // The page with its first list on show, then a language chosen, answered with these titles.
 async function openWithLanguage(label: string, titles: string[]) {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { ItemDropDown } from '../home/components/item_drop_down';
 import { AudioItem } from '../home/components/items/audio_item';
+import { ListSpinner } from '../home/components/list_spinner';
 import type { Audio } from '../models/audio_model';
 import { ItemButton } from '../models/item_button_model';
 import { subscribeAppLifecycle } from '../platform/app_lifecycle';
@@ -12,7 +13,7 @@ import { AudioApiService } from '../services/audio_api_service';
 import { createLatestRequest } from '../state/latest_request';
 import { createListStore } from '../state/list_store';
 import { createValueStore } from '../state/value_store';
-import { grey200, primaryColor, white } from '../themes/colors';
+import { grey200, white } from '../themes/colors';
 import { NearViewRow, useShownRows } from './near_view_row';
 import { ReloadAtEndList } from './reload_at_end_list';
 
@@ -77,7 +78,9 @@ export function AudioScreen() {
       </View>
       <View style={[styles.box, { height: height * 0.65 }]}>
         {audios === undefined || audios.length === 0 ? (
-          <ActivityIndicator accessible role="progressbar" color={primaryColor} style={styles.spinner} />
+          <View style={styles.centred}>
+            <ListSpinner />
+          </View>
         ) : (
           <ReloadAtEndList
             testID="audio-list"
@@ -108,5 +111,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: grey200 },
   choice: { backgroundColor: white, margin: 8 },
   box: { backgroundColor: white },
-  spinner: { flex: 1, alignSelf: 'center' },
+  centred: { flex: 1, justifyContent: 'center' },
 });
