@@ -3,12 +3,12 @@
 // Prints counts against what one screen shows, never absolute verdicts:
 //   node bench/audio_list.mjs            (builds its own web export first)
 import { audioElements, watchAudioElements } from '../e2e/audio_elements.mjs';
-import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
-import { serveWebExport } from './web_export.mjs';
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { startBenchApp } from './bench_app.mjs';
 
 const AUDIOS = 500;
 
-const { origin: ORIGIN, server } = await serveWebExport();
+const { origin: ORIGIN, server, browser, close } = await startBenchApp();
 
 const records = Array.from({ length: AUDIOS }, (_, i) => ({
   id: String(i + 1),
@@ -19,7 +19,6 @@ const records = Array.from({ length: AUDIOS }, (_, i) => ({
 }));
 
 server.setMode({ path: 'audios/read.php', body: JSON.stringify({ records }) });
-const browser = await launchBrowser();
 const { context } = await newPhoneContext(browser);
 await context.addInitScript(watchAudioElements);
 const page = await context.newPage();
@@ -53,8 +52,7 @@ await page.waitForTimeout(300);
 const { holding } = await audioElements(page);
 const stoppedFarAway = lines.includes('is stop');
 
-await browser.close();
-await server.close();
+await close();
 
 console.log(`audio page, ${AUDIOS} audios, the whole list scrolled while the first row played:`);
 console.log(`  rows on one screen:              ${onOneScreen}`);

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SlideWidget } from '../home/components/slide_widget';
+import { ImageHome } from '../home/Image_home';
 import { NewHome } from '../home/new_home';
 import { grey200 } from '../themes/colors';
 import { DocumentHome } from './document_home';
@@ -11,6 +12,7 @@ export function HomeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <SlideWidget />
       <NewHome />
+      <ImageHome />
       <DocumentHome />
     </ScrollView>
   );

@@ -1,15 +1,19 @@
-// What every benchmark starts from: its own web export, served with the content API by the local
-// content server on BENCH_PORT (default 8793).
+// What every benchmark starts from: its own web export, the content server serving it on
+// BENCH_PORT, and headless Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
+import { launchBrowser } from '../e2e/browser.mjs';
+
 const require = createRequire(import.meta.url);
 const { createDevServer } = require('../devserver/server.js');
 
-export async function serveWebExport() {
+export const RUNS = 5;
+
+export async function startBenchApp() {
   const port = Number(process.env.BENCH_PORT || 8793);
   const origin = `http://127.0.0.1:${port}`;
   const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
@@ -19,5 +23,12 @@ export async function serveWebExport() {
   if (built.status !== 0) throw new Error('web export failed');
   const server = createDevServer({ staticDir: webDir, publicUrl: origin });
   await server.listen(port, '127.0.0.1');
-  return { origin, server };
+  const browser = await launchBrowser();
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  return { origin, server, browser, close };
 }
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
