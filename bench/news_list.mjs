@@ -1,21 +1,11 @@
 // How the news page scales: the same page with 5 and with 1,000 articles, in headless Chromium.
 // Prints ratios (1,000 against 5) and the article list requests sent while scrolling from the top
 // to the last article (a transient end must not start a reload), never absolute verdicts:
-//   node bench/news_list.mjs            (builds its own web export unless given BENCH_WEB_DIR)
-import { createRequire } from 'node:module';
+//   node bench/news_list.mjs            (builds its own web export first)
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { RUNS, median, startBenchApp } from './bench_app.mjs';
 
-import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
-import { BENCH_ORIGIN as ORIGIN, BENCH_PORT as PORT, benchWebDir } from './lib/web_export.mjs';
-
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../devserver/server.js');
-
-const RUNS = 5;
-
-const webDir = benchWebDir();
-const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN });
-await server.listen(PORT, '127.0.0.1');
-const browser = await launchBrowser();
+const { origin: ORIGIN, server, browser, close } = await startBenchApp();
 
 async function measure(events) {
   server.reset();
@@ -54,7 +44,6 @@ async function requestsWhileDrivingToEnd(page) {
   return eventReads() - before;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = {};
 for (const events of [5, 1000]) {
   const runs = [];
@@ -65,8 +54,7 @@ for (const events of [5, 1000]) {
     toEnd: Math.max(...runs.map((r) => r.toEnd)),
   };
 }
-await browser.close();
-await server.close();
+await close();
 
 console.log(`news page, 1,000 articles against 5 (median of ${RUNS} runs):`);
 console.log(`  time to the first card:   ${(results[1000].firstCard / results[5].firstCard).toFixed(2)}×`);

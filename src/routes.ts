@@ -2,6 +2,7 @@
 // can name the page it opens without importing the shell that registers it.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Candidat } from './models/candidat_model';
 import type { Event } from './models/event_model';
 
 /** The pages the main page swaps in its body (drawer and bottom items). */
@@ -21,6 +22,9 @@ export type MainPageName = keyof MainPageParamList;
 export type RootStackParamList = {
   MyHomePage: NavigatorScreenParams<MainPageParamList> | undefined;
   NewScreen: { event: Event };
+  /** index: the tapped photo's place in the photo page's list; the home section gives none. */
+  ImageScreen: { index?: number };
+  CandidatView: { candidat: Candidat };
 };
 export type PushedPageName = Exclude<keyof RootStackParamList, 'MyHomePage'>;
 
@@ -39,6 +43,8 @@ export const mainPagePaths: Readonly<Record<MainPageName, string>> = {
 // not in the address, so a reload there opens the page under it.
 export const pushedPagePaths: Readonly<Record<PushedPageName, string>> = {
   NewScreen: 'article',
+  ImageScreen: 'photo',
+  CandidatView: 'candidat',
 };
 
 type AnyState = {

@@ -1,36 +1,21 @@
 // Opening the home page, or a bare page that reads the same addresses, and timing its content.
 import { writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { launchBrowser, newPhoneContext } from '../../e2e/browser.mjs';
+import { newPhoneContext } from '../../e2e/browser.mjs';
+import { startBenchApp } from '../bench_app.mjs';
 import { isContentRequest, sectionsOnScreen, watchForContent } from './home_sections.mjs';
-import { BENCH_ORIGIN, BENCH_PORT, benchWebDir } from './web_export.mjs';
-
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../../devserver/server.js');
+import { BENCH_ORIGIN } from './web_export.mjs';
 
 export const BARE_PAGE = '/bench-bare-home.html';
 
 /** The export served with its content server, a browser, and the home page's sections. */
 export async function openBench() {
-  const webDir = benchWebDir();
-  const server = createDevServer({ staticDir: webDir, publicUrl: BENCH_ORIGIN });
-  await server.listen(BENCH_PORT, '127.0.0.1');
-  const browser = await launchBrowser();
-  const sections = await sectionsOnScreen(await contentAddresses(browser));
+  const app = await startBenchApp();
+  const sections = await sectionsOnScreen(await contentAddresses(app.browser));
   if (sections.length === 0) throw new Error('the home page reads none of the known sections');
-  writeFileSync(path.join(webDir, BARE_PAGE), barePage(sections));
-  return {
-    webDir,
-    server,
-    browser,
-    sections,
-    async close() {
-      await browser.close();
-      await server.close();
-    },
-  };
+  writeFileSync(path.join(app.webDir, BARE_PAGE), barePage(sections));
+  return { ...app, sections };
 }
 
 // What a home page asks the content server for once it has settled.

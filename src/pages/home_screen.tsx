@@ -1,8 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SlideWidget } from '../home/components/slide_widget';
+import { ImageHome } from '../home/Image_home';
 import { NewHome } from '../home/new_home';
 import { grey200 } from '../themes/colors';
+import { DocumentHome } from './document_home';
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {
@@ -10,6 +12,8 @@ export function HomeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <SlideWidget />
       <NewHome />
+      <ImageHome />
+      <DocumentHome />
     </ScrollView>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { layOutRowOf } from '../testing/layout';
 import { ReloadAtEndList } from './reload_at_end_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Ligne ${i + 1}`);
@@ -23,8 +24,7 @@ async function setUp(count: number) {
   return { reloads, ownScroll, finish: () => act(() => releases.shift()?.()) };
 }
 
-const layOut = (text: string) =>
-  fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 40 } } });
+const layOut = (text: string) => layOutRowOf(text, 40);
 
 const at = (y: number, contentHeight: number) => ({
   nativeEvent: {
@@ -59,6 +59,16 @@ describe('reload at the end of a list', () => {
     await fireEvent(list, 'scrollEndDrag', at(1200, 1800));
     expect(reloads).toHaveBeenCalledTimes(2);
     expect(ownScroll).toHaveBeenCalledTimes(2);
+  });
+
+  test('a scroll notice of a hidden list, all zeros, is not its end', async () => {
+    const { reloads } = await setUp(3);
+    await layOut('Ligne 3');
+    const hidden = { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 } };
+    await fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { ...hidden, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect(reloads).not.toHaveBeenCalled();
   });
 
   test('the list moving itself to a new end right after a reload does not reload again', async () => {

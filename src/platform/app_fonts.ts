@@ -7,17 +7,19 @@ import { Lora_500Medium } from '@expo-google-fonts/lora/500Medium';
 import { Lora_600SemiBold } from '@expo-google-fonts/lora/600SemiBold';
 import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
 import { Lora_700Bold_Italic } from '@expo-google-fonts/lora/700Bold_Italic';
+import { TradeWinds_400Regular } from '@expo-google-fonts/trade-winds/400Regular';
 import { useFonts } from 'expo-font';
 
-import type { LoraFamily } from '../themes/fonts';
+import type { AppFontFamily } from '../themes/fonts';
 
-const FACES: Record<LoraFamily, number> = {
+const FACES: Record<AppFontFamily, number> = {
   Lora_400Regular,
   Lora_400Regular_Italic,
   Lora_500Medium,
   Lora_600SemiBold,
   Lora_700Bold,
   Lora_700Bold_Italic,
+  TradeWinds_400Regular,
 };
 
 /** Whether the app may draw its text now. */

@@ -1,7 +1,8 @@
 // The app's text faces in browsers: WOFF2 files declared with font-display "swap", so text shows
-// at once in the browser's own face and takes Lora when it arrives. Each face comes in two
+// at once in the browser's own face and takes the app's when it arrives. Lora comes in two
 // subsets; the browser fetches Latin Extended (Hausa and Zarma letters) only for text that has
-// them, and a face only once some text uses it.
+// them, and a face only once some text uses it. Trade Winds is a TTF file that the web export
+// turns into WOFF2 (scripts/web_fonts.mjs).
 import latinExt400Italic from '@fontsource/lora/files/lora-latin-ext-400-italic.woff2';
 import latinExt400 from '@fontsource/lora/files/lora-latin-ext-400-normal.woff2';
 import latinExt500 from '@fontsource/lora/files/lora-latin-ext-500-normal.woff2';
@@ -14,9 +15,10 @@ import latin500 from '@fontsource/lora/files/lora-latin-500-normal.woff2';
 import latin600 from '@fontsource/lora/files/lora-latin-600-normal.woff2';
 import latin700Italic from '@fontsource/lora/files/lora-latin-700-italic.woff2';
 import latin700 from '@fontsource/lora/files/lora-latin-700-normal.woff2';
+import tradeWinds from '@expo-google-fonts/trade-winds/400Regular/TradeWinds_400Regular.ttf';
 import { Asset } from 'expo-asset';
 
-import type { LoraFamily } from '../themes/fonts';
+import type { AppFontFamily, LoraFamily } from '../themes/fonts';
 
 // The ranges of the two subsets, as the font package cuts them.
 const LATIN =
@@ -24,13 +26,20 @@ const LATIN =
 const LATIN_EXT =
   'U+0100-02BA,U+02BD-02C5,U+02C7-02CC,U+02CE-02D7,U+02DD-02FF,U+0304,U+0308,U+0329,U+1D00-1DBF,U+1E00-1E9F,U+1EF2-1EFF,U+2020,U+20A0-20AB,U+20AD-20C0,U+2113,U+2C60-2C7F,U+A720-A7FF';
 
-const FACES: Record<LoraFamily, { latin: number; latinExt: number }> = {
-  Lora_400Regular: { latin: latin400, latinExt: latinExt400 },
-  Lora_400Regular_Italic: { latin: latin400Italic, latinExt: latinExt400Italic },
-  Lora_500Medium: { latin: latin500, latinExt: latinExt500 },
-  Lora_600SemiBold: { latin: latin600, latinExt: latinExt600 },
-  Lora_700Bold: { latin: latin700, latinExt: latinExt700 },
-  Lora_700Bold_Italic: { latin: latin700Italic, latinExt: latinExt700Italic },
+type Face = { readonly file: number; readonly range?: string };
+const lora = (latin: number, latinExt: number): Face[] => [
+  { file: latin, range: LATIN },
+  { file: latinExt, range: LATIN_EXT },
+];
+
+const FACES: Record<AppFontFamily, readonly Face[]> = {
+  Lora_400Regular: lora(latin400, latinExt400),
+  Lora_400Regular_Italic: lora(latin400Italic, latinExt400Italic),
+  Lora_500Medium: lora(latin500, latinExt500),
+  Lora_600SemiBold: lora(latin600, latinExt600),
+  Lora_700Bold: lora(latin700, latinExt700),
+  Lora_700Bold_Italic: lora(latin700Italic, latinExt700Italic),
+  TradeWinds_400Regular: [{ file: tradeWinds }],
 };
 
 // The faces of the home page's first screen, fetched as soon as the app runs.
@@ -43,20 +52,20 @@ const FIRST_SCREEN: readonly LoraFamily[] = [
 ];
 
 const url = (asset: number) => Asset.fromModule(asset).uri;
-const face = (family: string, file: number, range: string) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url(file))}) format("woff2");` +
-  `font-display:swap;unicode-range:${range}}`;
+const rule = (family: string, { file, range }: Face) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url(file))});font-display:swap` +
+  `${range === undefined ? '' : `;unicode-range:${range}`}}`;
 
 function declareFaces(): void {
   const style = document.createElement('style');
   style.textContent = Object.entries(FACES)
-    .map(([family, files]) => face(family, files.latin, LATIN) + face(family, files.latinExt, LATIN_EXT))
+    .flatMap(([family, faces]) => faces.map((face) => rule(family, face)))
     .join('\n');
   document.head.appendChild(style);
   for (const family of FIRST_SCREEN) {
     const link = document.createElement('link');
     Object.assign(link, { rel: 'preload', as: 'font', type: 'font/woff2', crossOrigin: 'anonymous' });
-    link.href = url(FACES[family].latin);
+    link.href = url((FACES[family][0] as Face).file);
     document.head.appendChild(link);
   }
 }

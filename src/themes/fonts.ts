@@ -10,6 +10,10 @@ export type LoraFamily =
   | 'Lora_700Bold'
   | 'Lora_700Bold_Italic';
 
+export type AppFontFamily = LoraFamily | 'TradeWinds_400Regular';
+
+export const tradeWinds: TextStyle = { fontFamily: 'TradeWinds_400Regular' satisfies AppFontFamily };
+
 type Weight = 400 | 500 | 600 | 700 | 800;
 
 export function lora(weight: Weight = 400, italic = false): TextStyle {
