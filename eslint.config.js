@@ -10,6 +10,11 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Circles through value imports; scripts/import_cycles.mjs also follows type imports.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
     // jest.mock factories must load their stand-ins lazily, with require.
     files: ['**/*.test.{ts,tsx,js}', 'src/testing/**'],
     languageOptions: { globals: globals.jest },

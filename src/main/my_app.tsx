@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from '../routes';
 import { loraFonts } from '../themes/fonts';
 import { appTheme } from '../themes/theme';
 import { RootStack } from './root_stack';
@@ -29,7 +30,7 @@ export function MyApp() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={paperSettings}>
-          <NavigationContainer documentTitle={{ formatter: () => APP_TITLE }}>
+          <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
             <RootStack />
           </NavigationContainer>
         </PaperProvider>

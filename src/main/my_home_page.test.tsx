@@ -9,6 +9,8 @@ import {
   fakePermissions,
   resetPlatformFakes,
 } from '../testing/platform_fakes';
+import { contactsScreenTexte } from '../pages/contacts_screen';
+import { chooseInDrawer } from '../testing/navigation';
 import { MyApp } from './my_app';
 
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -21,7 +23,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetPlatformFakes();
   log = captureDebugLog();
-  require('../pages/contacts_screen').forgetAboutTextForTests();
+  contactsScreenTexte.set(undefined);
 });
 afterEach(() => log.restore());
 
@@ -32,11 +34,6 @@ const selectedTab = () => {
   expect(others).toHaveLength(0);
   return ['Accueil', 'Documents', 'Audios', 'Vidéos'].find((name) => screen.queryByRole('tab', { name }) === tab);
 };
-
-async function chooseInDrawer(label: string) {
-  await fireEvent.press(screen.getByLabelText('Menu'));
-  await fireEvent.press(await screen.findByRole('button', { name: label }));
-}
 
 describe('main page', () => {
   test('starts on the home page with the first tab highlighted and the drawer closed', async () => {
@@ -122,8 +119,8 @@ describe('connection alert', () => {
 describe('telephone button', () => {
   const number = '+227 20 00 00 00';
   test.each([
-    ['granted', undefined, true, [], [`tel://${number}`], []],
-    ['denied', 'granted', true, [['phone']], [`tel://${number}`], []],
+    ['granted', undefined, true, [], [`tel:+22720000000`], []],
+    ['denied', 'granted', true, [['phone']], [`tel:+22720000000`], []],
     ['denied', 'denied', true, [['phone']], [], ['error to call']],
     ['permanentlyDenied', 'permanentlyDenied', true, [['phone']], [], ['error to call']],
     ['restricted', undefined, true, [['phone']], [], ['error to call']],

@@ -3,8 +3,13 @@ import { PermissionsService } from '../fontions/permissions';
 import { canLaunchUrl, launchUrl } from '../platform/launcher';
 import { debugLog } from '../platform/log';
 
+/** The dialler's address: spaces are not allowed in a telephone URI, the number keeps its digits and "+". */
+export function telephoneAddress(number: string): string {
+  return `tel:${number.replace(/\s+/g, '')}`;
+}
+
 export async function _phoneCall(): Promise<void> {
-  const address = `tel://${config.contactPhoneNumber}`;
+  const address = telephoneAddress(config.contactPhoneNumber);
   if (!(await canLaunchUrl(address))) throw new Error(`Could not launch ${config.contactPhoneNumber}`);
   await launchUrl(address);
 }

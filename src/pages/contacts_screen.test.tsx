@@ -3,14 +3,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeAssetStore, resetPlatformFakes } from '../testing/platform_fakes';
-import { ContactsScreen, forgetAboutTextForTests } from './contacts_screen';
+import { ContactsScreen, contactsScreenTexte } from './contacts_screen';
 
 jest.mock('../platform/asset_store', () => require('../testing/platform_fakes').fakeAssetStore);
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetPlatformFakes();
-  forgetAboutTextForTests();
+  contactsScreenTexte.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

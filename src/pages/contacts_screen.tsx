@@ -5,28 +5,26 @@ import aboutTextAsset from '../../assets/files/apropos.txt';
 import { config } from '../config';
 import { readTextAsset } from '../platform/asset_store';
 import { debugLog, errorText } from '../platform/log';
+import { createValueStore } from '../state/value_store';
 import { grey200, primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 
 // Kept for the app's life once read; a failure is not remembered.
-let texte: string | undefined;
+export const contactsScreenTexte = createValueStore<string | undefined>(undefined);
 
 export function loadAsset(): Promise<string> {
   return readTextAsset(aboutTextAsset);
 }
 
 export function ContactsScreen() {
-  const [text, setText] = useState(texte);
+  const text = contactsScreenTexte.use();
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (texte !== undefined) return;
+    if (contactsScreenTexte.get() !== undefined) return;
     let live = true;
     loadAsset().then(
-      (loaded) => {
-        texte = loaded;
-        if (live) setText(loaded);
-      },
+      (loaded) => contactsScreenTexte.set(loaded),
       (error: unknown) => {
         debugLog(errorText(error));
         if (live) setFailed(true);
@@ -64,8 +62,3 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: 24 },
   mail: { ...lora(400, true), color: '#000000', textAlign: 'right', marginTop: 16 },
 });
-
-/** Lets tests start from an app that has not read the text yet. */
-export function forgetAboutTextForTests(): void {
-  texte = undefined;
-}

@@ -3,16 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
-import { setUpFixtureServer } from '../testing/http_server';
+import { setUpContentApi } from '../testing/content_api_fixture';
 import { jsonHeaders } from '../testing/records_json';
-import { pointApiAt } from '../testing/test_config';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
-const server = setUpFixtureServer();
-pointApiAt(server);
+const server = setUpContentApi();
 let log: ReturnType<typeof captureDebugLog>;
 
 const article = {

@@ -2,17 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
-import { setUpFixtureServer } from '../testing/http_server';
+import { setUpContentApi } from '../testing/content_api_fixture';
+import { chooseInDrawer } from '../testing/navigation';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
-import { pointApiAt } from '../testing/test_config';
 import { newScreenListEvents } from './new_screen_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
-const server = setUpFixtureServer();
-pointApiAt(server);
+const server = setUpContentApi();
 const eventsRequests = () => server.requests.filter((r) => r.url === '/api/events/read.php');
 
 beforeEach(() => {
@@ -24,8 +23,7 @@ beforeEach(() => {
 async function openNewsPage(count: number) {
   server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(count) });
   await renderApp();
-  await fireEvent.press(screen.getByLabelText('Menu'));
-  await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+  await chooseInDrawer('Actualités');
   return screen.findByText('Article 1');
 }
 
@@ -77,8 +75,7 @@ describe('news page', () => {
   test('a page opened again shows the kept list without a request', async () => {
     await openNewsPage(3);
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
-    await fireEvent.press(screen.getByLabelText('Menu'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 1')).toBeOnTheScreen();
     expect(eventsRequests()).toHaveLength(1);
   });
@@ -86,13 +83,11 @@ describe('news page', () => {
   test('an answer that arrives after the page was left is kept for its next opening', async () => {
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(2), delayMs: 200 });
     await renderApp();
-    await fireEvent.press(screen.getByLabelText('Menu'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    await chooseInDrawer('Actualités');
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await waitFor(() => expect(newScreenListEvents.get()).toHaveLength(2));
     expect(screen.queryByText('Article 1')).toBeNull();
-    await fireEvent.press(screen.getByLabelText('Menu'));
-    await fireEvent.press(await screen.findByRole('button', { name: 'Actualités' }));
+    await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 2')).toBeOnTheScreen();
     expect(eventsRequests()).toHaveLength(1);
   });
