@@ -21,6 +21,7 @@ export type MainPageName = keyof MainPageParamList;
 export type RootStackParamList = {
   MyHomePage: NavigatorScreenParams<MainPageParamList> | undefined;
   NewScreen: { event: Event };
+  VideoScreen: { id: string };
 };
 export type PushedPageName = Exclude<keyof RootStackParamList, 'MyHomePage'>;
 
@@ -39,6 +40,7 @@ export const mainPagePaths: Readonly<Record<MainPageName, string>> = {
 // not in the address, so a reload there opens the page under it.
 export const pushedPagePaths: Readonly<Record<PushedPageName, string>> = {
   NewScreen: 'article',
+  VideoScreen: 'video',
 };
 
 type AnyState = {

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NewScreen } from '../pages/new_screen';
+import { VideoScreen } from '../pages/video_screen';
 import type { RootStackParamList } from '../routes';
 import { MyHomePage } from './my_home_page';
 
@@ -12,6 +13,7 @@ export function RootStack() {
     <Stack.Navigator>
       <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
       <Stack.Screen name="NewScreen" component={NewScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="VideoScreen" component={VideoScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

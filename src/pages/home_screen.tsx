@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { NewHome } from '../home/new_home';
+import { VideoHome } from '../home/video_home';
 import { grey200 } from '../themes/colors';
 
 /** The home page: the sections stacked in one scrolling column on grey. */
@@ -8,6 +9,7 @@ export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <NewHome />
+      <VideoHome />
     </ScrollView>
   );
 }
