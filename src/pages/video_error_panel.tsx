@@ -20,7 +20,7 @@ export function playerErrorMessage(code: number, videoId: string): string {
 /** What the player shows in place of the video when YouTube reports an error. */
 export function VideoErrorPanel({ code, videoId }: { code: number; videoId: string }) {
   return (
-    <View role="alert" style={styles.panel}>
+    <View role="alert" accessible style={styles.panel}>
       <MaterialIcons name="error-outline" size={40} color={white} aria-hidden />
       <Text style={styles.message}>{playerErrorMessage(code, videoId)}</Text>
       <Text style={styles.code}>{`Error Code: ${code}`}</Text>
