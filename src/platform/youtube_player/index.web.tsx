@@ -56,7 +56,6 @@ export function YoutubePlayerView({ videoId, onReady, onError }: YoutubePlayerPr
       src={src}
       title="Lecteur vidéo"
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
-      allowFullScreen
       // YouTube refuses embeds that do not say where they are shown.
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
