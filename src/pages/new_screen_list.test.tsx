@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
-import { layOutList as layOutListOf, layOutRow, scrollListTo } from '../testing/list_scroll';
+import { dragListAt, layOutList as layOutListOf, layOutRow, scrollListTo } from '../testing/list_scroll';
 import { chooseInDrawer } from '../testing/navigation';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
 import { newScreenListEvents } from './new_screen_list';
@@ -29,7 +29,8 @@ async function openNewsPage(count: number) {
 }
 
 const layOutList = () => layOutListOf('news-list');
-const scrollTo = (y: number) => scrollListTo('news-list', y);
+const scrollTo = (y: number, contentHeight?: number) => scrollListTo('news-list', y, contentHeight);
+const dragAt = (y: number, contentHeight?: number) => dragListAt('news-list', y, contentHeight);
 const layOutLast = layOutRow;
 
 // Lets a held-back answer land inside this test rather than in the next one.
@@ -57,7 +58,10 @@ describe('news page', () => {
     await scrollTo(4400);
     expect(eventsRequests()).toHaveLength(2);
     await settle();
+    // The list moving itself to its end again is not the user asking; their next drag there is.
     await scrollTo(4400);
+    expect(eventsRequests()).toHaveLength(2);
+    await dragAt(4400);
     await waitFor(() => expect(eventsRequests()).toHaveLength(3));
     await settle();
   });

@@ -96,7 +96,7 @@ describe('video page', () => {
     await waitFor(() => expect(pageTokens()).toEqual(['', 'p8']));
     await settle();
     failing = false;
-    await scrollListTo(LIST, 4400);
+    await scrollToEnd('Vidéo 8');
     await waitFor(() => expect(pageTokens()).toEqual(['', 'p8', 'p8']));
     await settle();
     const kept = videoScreenListChannel.get()?.videos?.map((v) => v.title);

@@ -8,14 +8,21 @@ export async function layOutList(testID: string, contentHeight = 5000): Promise<
   await fireEvent(list, 'contentSizeChange', 360, contentHeight);
 }
 
+const position = (y: number, contentHeight: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 360, height: contentHeight },
+    layoutMeasurement: { width: 360, height: 600 },
+  },
+});
+
 export function scrollListTo(testID: string, y: number, contentHeight = 5000): Promise<void> {
-  return fireEvent.scroll(screen.getByTestId(testID), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 360, height: contentHeight },
-      layoutMeasurement: { width: 360, height: 600 },
-    },
-  });
+  return fireEvent.scroll(screen.getByTestId(testID), position(y, contentHeight));
+}
+
+/** A finger put down on the list at this position. */
+export function dragListAt(testID: string, y: number, contentHeight = 5000): Promise<void> {
+  return fireEvent(screen.getByTestId(testID), 'scrollBeginDrag', position(y, contentHeight));
 }
 
 /** What a phone does once the list has drawn the row showing this text. */
