@@ -1,5 +1,6 @@
 // Scrolling a virtualised list in component tests, as a phone lays it out and scrolls it.
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { TestInstance } from 'test-renderer';
 
 /** The list's box and content as a phone lays them out, so that it draws the rows further down. */
 export async function layOutList(testID: string, contentHeight = 5000): Promise<void> {
@@ -27,7 +28,9 @@ export function dragListAt(testID: string, y: number, contentHeight = 5000): Pro
 
 /** What a phone does once the list has drawn the row showing this text. */
 export async function layOutRow(text: string): Promise<void> {
-  await fireEvent(await screen.findByText(text), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
-  });
+  // Layout events do not bubble: they reach the nearest box that listens for them.
+  let box: TestInstance | null = await screen.findByText(text);
+  while (box !== null && typeof box.props.onLayout !== 'function') box = box.parent;
+  if (box === null) throw new Error(`no box around "${text}" listens for its layout`);
+  await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
 }
