@@ -1,26 +1,17 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { config } from '../config';
 import type { Channel } from '../models/channel_model';
-import { APIService } from '../services/api_service';
 import { createValueStore } from '../state/value_store';
 import { primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 import { VideoItem } from './components/items/video_item';
+import { initChannel } from './init_channel';
 
 // The home section's own channel, kept for the app's life, apart from the video page's.
 export const videoHomeChannel = createValueStore<Channel | undefined>(undefined);
 
-async function _initChannel(): Promise<void> {
-  if (videoHomeChannel.get() !== undefined) return;
-  try {
-    videoHomeChannel.set(await APIService.instance.fetchChannel({ channelId: config.youtubeChannelId }));
-  } catch {
-    // The spinner stays; the next home page tries again.
-    videoHomeChannel.set(undefined);
-  }
-}
+const _initChannel = () => initChannel(videoHomeChannel);
 
 /** The "Videos" section of the home page: the first three videos of the channel. */
 export function VideoHome() {

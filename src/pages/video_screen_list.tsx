@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { config } from '../config';
 import { VideoItem } from '../home/components/items/video_item';
+import { initChannel } from '../home/init_channel';
 import type { Channel } from '../models/channel_model';
 import type { Video } from '../models/video_model';
 import { APIService } from '../services/api_service';
@@ -15,15 +15,7 @@ import { ChannelProfile } from './video_screen_list/channel_profile';
 // the home section's.
 export const videoScreenListChannel = createValueStore<Channel | undefined>(undefined);
 
-async function _initChannel(): Promise<void> {
-  if (videoScreenListChannel.get() !== undefined) return;
-  try {
-    videoScreenListChannel.set(await APIService.instance.fetchChannel({ channelId: config.youtubeChannelId }));
-  } catch {
-    // The spinner stays; the next video page tries again.
-    videoScreenListChannel.set(undefined);
-  }
-}
+const _initChannel = () => initChannel(videoScreenListChannel);
 
 // One page request at a time for the page's channel, even across openings of the page.
 let pageUnderWay: Promise<void> | undefined;
