@@ -4,7 +4,7 @@ import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { setUpFixtureServer } from '../testing/http_server';
 import { pointYoutubeAt } from '../testing/test_config';
-import { fakeYoutube, json, wireChannel } from '../testing/youtube_json';
+import { fakeYoutube, json, wireChannel, wireSnippet } from '../testing/youtube_json';
 import { newHomeEvents } from './new_home';
 import { videoHomeChannel } from './video_home';
 
@@ -43,6 +43,18 @@ describe('home video section', () => {
     await renderApp();
     expect(await screen.findByRole('heading', { name: 'Videos' })).toBeOnTheScreen();
     expect(playButtons()).toHaveLength(0);
+  });
+
+  test('an entry without a video id keeps its card, with nothing to play', async () => {
+    const { resourceId: _id, ...snippet } = wireSnippet(1);
+    server.answer((url) =>
+      url.includes('/channels?')
+        ? json({ items: [wireChannel(1)] })
+        : json({ items: [{ snippet: { ...snippet, resourceId: { kind: 'youtube#video' } } }] }),
+    );
+    await renderApp();
+    expect(await screen.findByText('Vidéo 1')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Lire la vidéo' })).toBeDisabled();
   });
 
   test.each([
