@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { SlideWidget } from '../home/components/slide_widget';
 import { NewHome } from '../home/new_home';
 import { VideoHome } from '../home/video_home';
 import { grey200 } from '../themes/colors';
@@ -8,6 +9,7 @@ import { grey200 } from '../themes/colors';
 export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <SlideWidget />
       <NewHome />
       <VideoHome />
     </ScrollView>
