@@ -5,6 +5,7 @@ import { captureDebugLog } from '../testing/debug_lines';
 import { setUpFixtureServer } from '../testing/http_server';
 import { pointYoutubeAt } from '../testing/test_config';
 import { fakeYoutube, json, wireChannel, wireSnippet } from '../testing/youtube_json';
+import { slideList } from './components/slide_widget';
 import { newHomeEvents } from './new_home';
 import { videoHomeChannel } from './video_home';
 
@@ -16,6 +17,8 @@ const server = setUpFixtureServer();
 pointYoutubeAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
+  // The other home sections keep what they have: only the videos are fetched.
+  slideList.set([]);
   newHomeEvents.set([]);
   videoHomeChannel.set(undefined);
   log = captureDebugLog();

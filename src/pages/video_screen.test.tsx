@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { videoHomeChannel } from '../home/video_home';
 import { renderApp } from '../testing/app_render';
@@ -18,6 +19,8 @@ const server = setUpFixtureServer();
 pointYoutubeAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
+  // The other home sections keep what they have: only the videos are fetched.
+  slideList.set([]);
   newHomeEvents.set([]);
   videoHomeChannel.set(undefined);
   server.answer(fakeYoutube(20));

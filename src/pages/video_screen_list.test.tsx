@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { videoHomeChannel } from '../home/video_home';
 import { Channel } from '../models/channel_model';
@@ -17,6 +18,8 @@ jest.mock('../platform/downloader', () => require('../testing/platform_fakes').f
 const server = setUpFixtureServer();
 pointYoutubeAt(server);
 beforeEach(() => {
+  // The other home sections keep what they have: only the videos are fetched.
+  slideList.set([]);
   newHomeEvents.set([]);
   // The home section keeps its own channel: fill it so that only the video page fetches.
   videoHomeChannel.set(Channel.fromMap(wireChannel(0)));
