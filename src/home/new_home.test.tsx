@@ -4,6 +4,7 @@ import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
+import { documentHomeDocuments } from '../pages/document_home';
 import { newHomeEvents } from './new_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -14,6 +15,8 @@ const server = setUpContentApi();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   newHomeEvents.set(undefined);
+  // The document section keeps its list: only the news section fetches.
+  documentHomeDocuments.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

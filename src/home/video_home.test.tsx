@@ -2,24 +2,16 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
-import { setUpFixtureServer } from '../testing/http_server';
-import { pointYoutubeAt } from '../testing/test_config';
-import { fakeYoutube, json, wireChannel, wireSnippet } from '../testing/youtube_json';
-import { slideList } from './components/slide_widget';
-import { newHomeEvents } from './new_home';
+import { fakeYoutube, json, setUpYoutube, wireChannel, wireSnippet } from '../testing/youtube_json';
 import { videoHomeChannel } from './video_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
-const server = setUpFixtureServer();
-pointYoutubeAt(server);
+const server = setUpYoutube();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  // The other home sections keep what they have: only the videos are fetched.
-  slideList.set([]);
-  newHomeEvents.set([]);
   videoHomeChannel.set(undefined);
   log = captureDebugLog();
 });

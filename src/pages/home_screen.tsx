@@ -4,6 +4,7 @@ import { SlideWidget } from '../home/components/slide_widget';
 import { NewHome } from '../home/new_home';
 import { VideoHome } from '../home/video_home';
 import { grey200 } from '../themes/colors';
+import { DocumentHome } from './document_home';
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {
@@ -12,6 +13,7 @@ export function HomeScreen() {
       <SlideWidget />
       <NewHome />
       <VideoHome />
+      <DocumentHome />
     </ScrollView>
   );
 }

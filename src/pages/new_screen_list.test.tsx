@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
-import { dragListAt, layOutList as layOutListOf, layOutRow, scrollListTo } from '../testing/list_scroll';
+import { dragListAt, layOutList as layOutListOf, scrollListTo } from '../testing/list_scroll';
+import { layOutRowOf } from '../testing/layout';
 import { chooseInDrawer } from '../testing/navigation';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
+import { documentHomeDocuments } from './document_home';
+import { documentScreenDocuments } from './document_screen';
 import { newScreenListEvents } from './new_screen_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -18,6 +21,9 @@ const eventsRequests = () => server.requests.filter((r) => r.url === '/api/event
 beforeEach(() => {
   // The home section keeps its own list: fill it so that only the news page fetches.
   newHomeEvents.set([]);
+  // So do the document section and the document page, which these tests pass through.
+  documentHomeDocuments.set([]);
+  documentScreenDocuments.set([]);
   newScreenListEvents.set(undefined);
 });
 
@@ -31,7 +37,8 @@ async function openNewsPage(count: number) {
 const layOutList = () => layOutListOf('news-list');
 const scrollTo = (y: number, contentHeight?: number) => scrollListTo('news-list', y, contentHeight);
 const dragAt = (y: number, contentHeight?: number) => dragListAt('news-list', y, contentHeight);
-const layOutLast = layOutRow;
+// What a phone does once the list has drawn its last card: only then is its end the real end.
+const layOutLast = (title: string) => layOutRowOf(title);
 
 // Lets a held-back answer land inside this test rather than in the next one.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));

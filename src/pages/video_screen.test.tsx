@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { slideList } from '../home/components/slide_widget';
-import { newHomeEvents } from '../home/new_home';
 import { videoHomeChannel } from '../home/video_home';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
-import { setUpFixtureServer } from '../testing/http_server';
-import { pointYoutubeAt } from '../testing/test_config';
-import { fakeYoutube, wireSnippet } from '../testing/youtube_json';
+import { fakeYoutube, setUpYoutube, wireSnippet } from '../testing/youtube_json';
 import { fakeYoutubePlayer } from '../testing/youtube_player_fake';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -15,13 +11,9 @@ jest.mock('../platform/connectivity', () => require('../testing/platform_fakes')
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 jest.mock('../platform/youtube_player', () => require('../testing/youtube_player_fake'));
 
-const server = setUpFixtureServer();
-pointYoutubeAt(server);
+const server = setUpYoutube();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  // The other home sections keep what they have: only the videos are fetched.
-  slideList.set([]);
-  newHomeEvents.set([]);
   videoHomeChannel.set(undefined);
   server.answer(fakeYoutube(20));
   log = captureDebugLog();

@@ -1,26 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slideList } from '../home/components/slide_widget';
-import { newHomeEvents } from '../home/new_home';
 import { videoHomeChannel } from '../home/video_home';
 import { Channel } from '../models/channel_model';
 import { renderApp } from '../testing/app_render';
-import { setUpFixtureServer, type FixtureAnswer } from '../testing/http_server';
-import { layOutList, layOutRow, scrollListTo } from '../testing/list_scroll';
-import { pointYoutubeAt } from '../testing/test_config';
-import { fakeYoutube, json, wireChannel } from '../testing/youtube_json';
+import type { FixtureAnswer } from '../testing/http_server';
+import { layOutRowOf } from '../testing/layout';
+import { layOutList, scrollListTo } from '../testing/list_scroll';
+import { fakeYoutube, json, setUpYoutube, wireChannel } from '../testing/youtube_json';
 import { videoScreenListChannel } from './video_screen_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
 jest.mock('../platform/downloader', () => require('../testing/platform_fakes').fakeDownloader);
 
-const server = setUpFixtureServer();
-pointYoutubeAt(server);
+const server = setUpYoutube();
 beforeEach(() => {
-  // The other home sections keep what they have: only the videos are fetched.
-  slideList.set([]);
-  newHomeEvents.set([]);
   // The home section keeps its own channel: fill it so that only the video page fetches.
   videoHomeChannel.set(Channel.fromMap(wireChannel(0)));
   videoScreenListChannel.set(undefined);
@@ -44,7 +38,7 @@ async function openVideoPage() {
 async function scrollToEnd(lastText: string) {
   await layOutList(LIST);
   await scrollListTo(LIST, 1000);
-  await layOutRow(lastText);
+  await layOutRowOf(lastText);
   await scrollListTo(LIST, 4400);
 }
 

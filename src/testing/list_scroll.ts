@@ -1,6 +1,5 @@
 // Scrolling a virtualised list in component tests, as a phone lays it out and scrolls it.
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 
 /** The list's box and content as a phone lays them out, so that it draws the rows further down. */
 export async function layOutList(testID: string, contentHeight = 5000): Promise<void> {
@@ -24,13 +23,4 @@ export function scrollListTo(testID: string, y: number, contentHeight = 5000): P
 /** A finger put down on the list at this position. */
 export function dragListAt(testID: string, y: number, contentHeight = 5000): Promise<void> {
   return fireEvent(screen.getByTestId(testID), 'scrollBeginDrag', position(y, contentHeight));
-}
-
-/** What a phone does once the list has drawn the row showing this text. */
-export async function layOutRow(text: string): Promise<void> {
-  // Layout events do not bubble: they reach the nearest box that listens for them.
-  let box: TestInstance | null = await screen.findByText(text);
-  while (box !== null && typeof box.props.onLayout !== 'function') box = box.parent;
-  if (box === null) throw new Error(`no box around "${text}" listens for its layout`);
-  await fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } });
 }

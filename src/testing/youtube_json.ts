@@ -1,6 +1,8 @@
 // YouTube Data API answers as the service writes them, and a small playlist that pages by token.
-import type { FixtureAnswer } from './http_server';
+import { setUpContentApi } from './content_api_fixture';
+import type { FixtureAnswer, FixtureServer } from './http_server';
 import { jsonHeaders } from './records_json';
+import { pointYoutubeAt } from './test_config';
 
 export const CHANNEL_ID = 'UCvelmoraLocalChannel000';
 export const UPLOADS_ID = 'UUvelmoraLocalChannel000';
@@ -44,5 +46,28 @@ export function fakeYoutube(count: number, channel: object = wireChannel(count))
     const end = Math.min(count, offset + 8);
     const items = Array.from({ length: end - offset }, (_, i) => ({ snippet: wireSnippet(offset + i + 1) }));
     return json(end < count ? { nextPageToken: `p${end}`, items } : { items });
+  };
+}
+
+/**
+ * One fixture server for a test file that renders the app: the YouTube Data API and the content
+ * API both point at it, and the content API answers empty lists, so that the other sections of
+ * the home page stay quiet whatever they are. `requests` holds only the YouTube requests.
+ * The file must also swap the settings in: jest.mock('../config', () => require('../testing/test_config')).
+ */
+export function setUpYoutube(): FixtureServer {
+  const server = setUpContentApi();
+  pointYoutubeAt(server);
+  const empty = json({ records: [] });
+  return {
+    get origin() {
+      return server.origin;
+    },
+    get requests() {
+      return server.requests.filter((r) => !r.url.startsWith('/api/'));
+    },
+    answer: (next) =>
+      server.answer((url) => (url.startsWith('/api/') ? empty : typeof next === 'function' ? next(url) : next)),
+    close: () => server.close(),
   };
 }
