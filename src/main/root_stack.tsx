@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ImageScreen } from '../pages/image_screen';
 import { NewScreen } from '../pages/new_screen';
 import { VideoScreen } from '../pages/video_screen';
 import type { RootStackParamList } from '../routes';
@@ -13,6 +14,7 @@ export function RootStack() {
     <Stack.Navigator>
       <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
       <Stack.Screen name="NewScreen" component={NewScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="ImageScreen" component={ImageScreen} options={{ headerShown: false }} />
       <Stack.Screen name="VideoScreen" component={VideoScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );

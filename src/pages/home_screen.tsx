@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { SlideWidget } from '../home/components/slide_widget';
+import { ImageHome } from '../home/Image_home';
 import { NewHome } from '../home/new_home';
 import { VideoHome } from '../home/video_home';
 import { grey200 } from '../themes/colors';
@@ -12,6 +13,7 @@ export function HomeScreen() {
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <SlideWidget />
       <NewHome />
+      <ImageHome />
       <VideoHome />
       <DocumentHome />
     </ScrollView>
