@@ -1,5 +1,5 @@
-// What every benchmark starts with: its own web export, the content server serving it, and
-// headless Chromium. BENCH_PORT moves the server (default 8793).
+// What every benchmark starts from: its own web export, the content server serving it on
+// BENCH_PORT, and headless Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,7 +11,10 @@ import { launchBrowser } from '../e2e/browser.mjs';
 const require = createRequire(import.meta.url);
 const { createDevServer } = require('../devserver/server.js');
 
-export async function startBenchApp() {
+export const RUNS = 5;
+
+/** serverOptions: given to the content server (e.g. { videos: 400 }). */
+export async function startBenchApp(serverOptions = {}) {
   const port = Number(process.env.BENCH_PORT || 8793);
   const origin = `http://127.0.0.1:${port}`;
   const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
@@ -19,8 +22,14 @@ export async function startBenchApp() {
     stdio: 'ignore',
   });
   if (built.status !== 0) throw new Error('web export failed');
-  const server = createDevServer({ staticDir: webDir, publicUrl: origin });
+  const server = createDevServer({ ...serverOptions, staticDir: webDir, publicUrl: origin });
   await server.listen(port, '127.0.0.1');
   const browser = await launchBrowser();
-  return { origin, server, browser };
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  return { origin, server, browser, close };
 }
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

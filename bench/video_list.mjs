@@ -5,32 +5,13 @@
 //   each page asked once, none twice, none skipped);
 // - cards mounted at the end of 400 against the top of the first page;
 // - time to the first card when the page is opened again with 400 videos kept, against 8 kept.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import os from 'node:os';
-import path from 'node:path';
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { median, startBenchApp } from './bench_app.mjs';
 
-import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
-
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../devserver/server.js');
-
-const PORT = Number(process.env.BENCH_PORT || 8793);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const VIDEOS = 400;
 const PAGES = VIDEOS / 8;
 const RUNS = 3;
-
-const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', ORIGIN, '--output-dir', webDir], {
-  stdio: 'ignore',
-});
-if (built.status !== 0) throw new Error('web export failed');
-
-const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN, videos: VIDEOS });
-await server.listen(PORT, '127.0.0.1');
-const browser = await launchBrowser();
+const { origin: ORIGIN, server, browser, close } = await startBenchApp({ videos: VIDEOS });
 
 const playButtons = (page) => page.getByRole('button', { name: 'Lire la vidéo', exact: true });
 const pageReads = () => server.requests().filter((r) => r.url.startsWith('/youtube/v3/playlistItems')).length;
@@ -81,11 +62,9 @@ async function leaveAndReopen(page) {
   return openVideoPage(page);
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const runs = [];
 for (let i = 0; i < RUNS; i++) runs.push(await measure());
-await browser.close();
-await server.close();
+await close();
 
 const m = (key) => median(runs.map((r) => r[key]));
 console.log(`video page, a playlist of ${VIDEOS} videos in ${PAGES} pages (median of ${RUNS} runs):`);
