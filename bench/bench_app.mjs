@@ -12,9 +12,10 @@ const { createDevServer } = require('../devserver/server.js');
 
 export const RUNS = 5;
 
-export async function startBenchApp() {
+/** serverOptions: given to the content server (e.g. { videos: 400 }). */
+export async function startBenchApp(serverOptions = {}) {
   const webDir = benchWebDir();
-  const server = createDevServer({ staticDir: webDir, publicUrl: BENCH_ORIGIN });
+  const server = createDevServer({ ...serverOptions, staticDir: webDir, publicUrl: BENCH_ORIGIN });
   await server.listen(BENCH_PORT, '127.0.0.1');
   const browser = await launchBrowser();
   const close = async () => {

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ImageScreen } from '../pages/image_screen';
 import { CandidatView } from '../pages/candidat_view';
 import { NewScreen } from '../pages/new_screen';
+import { VideoScreen } from '../pages/video_screen';
 import type { RootStackParamList } from '../routes';
 import { MyHomePage } from './my_home_page';
 
@@ -16,6 +17,7 @@ export function RootStack() {
       <Stack.Screen name="NewScreen" component={NewScreen} options={{ headerShown: false }} />
       <Stack.Screen name="ImageScreen" component={ImageScreen} options={{ headerShown: false }} />
       <Stack.Screen name="CandidatView" component={CandidatView} options={{ headerShown: false }} />
+      <Stack.Screen name="VideoScreen" component={VideoScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SlideWidget } from '../home/components/slide_widget';
 import { ImageHome } from '../home/Image_home';
 import { NewHome } from '../home/new_home';
+import { VideoHome } from '../home/video_home';
 import { grey200 } from '../themes/colors';
 import { DocumentHome } from './document_home';
 
@@ -13,6 +14,7 @@ export function HomeScreen() {
       <SlideWidget />
       <NewHome />
       <ImageHome />
+      <VideoHome />
       <DocumentHome />
     </ScrollView>
   );
