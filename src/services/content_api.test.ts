@@ -1,5 +1,5 @@
 import type { JsonObject } from '../models/decode';
-import { setUpFixtureServer } from '../testing/http_server';
+import { setUpFixtureServer, startFixtureServer, type FixtureServer } from '../testing/http_server';
 import { contentUrl, encodeQueryComponent, postJson, readRecords } from './content_api';
 
 let mockApiBaseUrl = 'http://content.invalid/api/';
@@ -151,6 +151,34 @@ describe('against a server', () => {
     ])('201 with %s fails', async (_name, body) => {
       server.answer({ status: 201, headers: { 'content-type': 'application/json' }, body });
       await expect(postJson('c/create.php', {})).rejects.toThrow();
+    });
+  });
+
+  describe('redirects', () => {
+    let other: FixtureServer;
+    beforeAll(async () => {
+      other = await startFixtureServer();
+    });
+    afterAll(() => other.close());
+
+    const cases = [301, 302, 303, 307, 308].flatMap((status) =>
+      (['GET', 'POST'] as const).flatMap((method) =>
+        (['the same host', 'another host'] as const).map((target) => [status, method, target] as const),
+      ),
+    );
+    test.each(cases)('%d on a %s to %s gives no result and is not followed', async (status, method, target) => {
+      other.requests.splice(0);
+      const origin = target === 'the same host' ? server.origin : other.origin;
+      server.answer({
+        status,
+        headers: { location: `${origin}/api/moved.php`, ...json({}).headers },
+        body: '{"records":[]}',
+      });
+      const outcome =
+        method === 'GET' ? readRecords('x/read.php', undefined, asIs) : postJson('c/create.php', { pid: 7 });
+      await expect(outcome).resolves.toBeUndefined();
+      expect(server.requests.map((r) => r.url)).toEqual([method === 'GET' ? '/api/x/read.php' : '/api/c/create.php']);
+      expect(other.requests).toEqual([]);
     });
   });
 });
