@@ -21,9 +21,11 @@ export async function launchBrowser() {
   return chromium.launch({ executablePath, headless: true, args: ARGS });
 }
 
-/** A context of a small phone whose requests beyond loopback are aborted and recorded. */
-export async function newPhoneContext(browser) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, locale: 'en-US' });
+export const PHONE = { width: 360, height: 740 };
+
+/** A context (a small phone unless told) whose requests beyond loopback are aborted and recorded. */
+export async function newPhoneContext(browser, viewport = PHONE) {
+  const context = await browser.newContext({ viewport, locale: 'en-US' });
   const aborted = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

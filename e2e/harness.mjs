@@ -79,12 +79,14 @@ afterEach(async () => {
 });
 
 /**
- * Opens the app in a new 360×740 context and waits until its app bar title shows.
- * allowOffsite: the test expects requests beyond loopback (they are still aborted).
+ * Opens the app in a new 360×740 context (or the viewport given) and waits until its app bar
+ * title shows. allowOffsite: the test expects requests beyond loopback (they are still aborted).
+ * initScript: runs in the page before the app, e.g. to watch what the app opens.
  */
-export async function openApp(urlPath = '/', { allowOffsite = false } = {}) {
+export async function openApp(urlPath = '/', { allowOffsite = false, viewport, initScript } = {}) {
   assert.equal(session, null, 'openApp is called once per test');
-  const { context, aborted } = await newPhoneContext(browser);
+  const { context, aborted } = await newPhoneContext(browser, viewport);
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   session = { context, page, aborted, allowOffsite, console: [], pageErrors: [] };

@@ -113,3 +113,28 @@ test('with 1,000 articles the news page mounts about a screenful of cards, even 
   assert.ok((await shownTexts(page.locator('body'))).includes(titleOf(200)));
   await eventually(() => assert.ok(debugLines().includes('article id : 200')));
 });
+
+test('at the end of the news list a wheel turn reloads again once a reload has ended, never twice at once', async () => {
+  const page = await openApp();
+  await openNews(page);
+  const base = await eventReads();
+  await setMode({ path: 'events/read.php', delayMs: 1500 });
+  const answered = () => page.waitForResponse((r) => r.url().includes('/api/events/read.php'));
+
+  let reload = answered();
+  await scrollNewsToEnd(page);
+  await eventually(async () => assert.equal(await eventReads(), base + 1));
+  // The position no longer changes: only the wheel tells that the user pushes on.
+  for (let i = 0; i < 3; i += 1) await wheel(page, 400);
+  await reload;
+  await page.waitForTimeout(300);
+  assert.equal(await eventReads(), base + 1, 'one reload while it ran');
+
+  reload = answered();
+  await wheel(page, 400);
+  await eventually(async () => assert.equal(await eventReads(), base + 2, 'a wheel turn at the end reloads again'));
+  for (let i = 0; i < 3; i += 1) await wheel(page, 400);
+  await reload;
+  await page.waitForTimeout(300);
+  assert.equal(await eventReads(), base + 2, 'one reload while the second ran');
+});

@@ -64,7 +64,8 @@ function visit(file) {
 for (const file of edges.keys()) if (!index.has(file)) visit(file);
 
 if (circles.length > 0) {
-  for (const circle of circles) console.error(`import circle of ${circle.length} files under src/:\n  ${circle.join('\n  ')}`);
+  for (const circle of circles)
+    console.error(`import circle of ${circle.length} files under src/:\n  ${circle.join('\n  ')}`);
   process.exit(1);
 }
 console.log(`no import circle among ${files.length} files under src/`);

@@ -69,6 +69,7 @@ export function pathFromState(state: AnyState): string {
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velmora://'],
-  getStateFromPath: (path) => stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
+  getStateFromPath: (path) =>
+    stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
   getPathFromState: (state) => pathFromState(state as AnyState),
 };

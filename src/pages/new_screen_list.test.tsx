@@ -27,6 +27,13 @@ async function openNewsPage(count: number) {
   return screen.findByText('Article 1');
 }
 
+// The list's box and content as a phone lays them out, so that it draws the cards further down.
+async function layOutList(contentHeight = 5000) {
+  const list = screen.getByTestId('news-list');
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
+  await fireEvent(list, 'contentSizeChange', 360, contentHeight);
+}
+
 const scrollTo = (y: number, contentHeight = 5000) =>
   fireEvent.scroll(screen.getByTestId('news-list'), {
     nativeEvent: {
@@ -34,6 +41,12 @@ const scrollTo = (y: number, contentHeight = 5000) =>
       contentSize: { width: 360, height: contentHeight },
       layoutMeasurement: { width: 360, height: 600 },
     },
+  });
+
+// What a phone does once the list has drawn its last card: only then is its end the real end.
+const layOutLast = async (title: string) =>
+  fireEvent(await screen.findByText(title), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
   });
 
 // Lets a held-back answer land inside this test rather than in the next one.
@@ -50,7 +63,9 @@ describe('news page', () => {
   test('reaching the end reloads once while the reload runs, and again after it ended', async () => {
     await openNewsPage(5);
     expect(eventsRequests()).toHaveLength(1);
+    await layOutList();
     await scrollTo(1000);
+    await layOutLast('Article 5');
     expect(eventsRequests()).toHaveLength(1);
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 150 });
     await scrollTo(4400);
@@ -66,6 +81,9 @@ describe('news page', () => {
 
   test('a reload that fails puts the spinner back', async () => {
     await openNewsPage(5);
+    await layOutList();
+    await scrollTo(1000);
+    await layOutLast('Article 5');
     server.answer({ status: 200, headers: jsonHeaders, body: 'pas du JSON' });
     await scrollTo(4400);
     await waitFor(() => expect(screen.queryByText('Article 1')).toBeNull());

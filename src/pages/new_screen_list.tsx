@@ -1,19 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ItemNew } from '../home/components/items/item_news';
 import type { Event } from '../models/event_model';
 import { EventApiService } from '../services/event_api_service';
 import { createListStore } from '../state/list_store';
 import { grey200, primaryColor } from '../themes/colors';
-import { isAtMaxExtent } from './scroll_extent';
+import { ReloadAtEndList } from './reload_at_end_list';
 
 // The news page's articles, kept for the app's life, apart from the home section's.
 export const newScreenListEvents = createListStore<Event>();
@@ -28,32 +21,21 @@ async function _initNews(): Promise<void> {
   }
 }
 
+async function _initLoardMore(): Promise<void> {
+  try {
+    newScreenListEvents.set(await EventApiService.instance.fetchEvents());
+  } catch {
+    newScreenListEvents.set(undefined);
+  }
+}
+
 /** The news page: every article, reloaded whole when the list is scrolled to its end. */
 export function NewScreenList() {
   const events = newScreenListEvents.use();
-  const isLoading = useRef(false);
 
   useEffect(() => {
     void _initNews();
   }, []);
-
-  const _initLoardMore = useCallback(async () => {
-    isLoading.current = true;
-    try {
-      newScreenListEvents.set(await EventApiService.instance.fetchEvents());
-    } catch {
-      newScreenListEvents.set(undefined);
-    } finally {
-      isLoading.current = false;
-    }
-  }, []);
-
-  const onScrollNotification = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!isLoading.current && isAtMaxExtent(e.nativeEvent)) void _initLoardMore();
-    },
-    [_initLoardMore],
-  );
 
   if (events === undefined) {
     return (
@@ -63,7 +45,7 @@ export function NewScreenList() {
     );
   }
   return (
-    <FlatList
+    <ReloadAtEndList
       testID="news-list"
       style={styles.page}
       data={events}
@@ -73,10 +55,7 @@ export function NewScreenList() {
       maxToRenderPerBatch={4}
       windowSize={5}
       scrollEventThrottle={100}
-      onScroll={onScrollNotification}
-      onScrollBeginDrag={onScrollNotification}
-      onScrollEndDrag={onScrollNotification}
-      onMomentumScrollEnd={onScrollNotification}
+      onReloadAtEnd={_initLoardMore}
     />
   );
 }

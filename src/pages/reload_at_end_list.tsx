@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { reportUnhandled } from '../platform/log';
+import { subscribeOverscroll, type ScrollPosition } from '../platform/overscroll';
+import { isAtMaxExtent } from './scroll_extent';
+
+export type ReloadAtEndListProps<T> = FlatListProps<T> & {
+  /** Reloads the list; called at the real end of the list, never again while it runs. */
+  onReloadAtEnd: () => Promise<unknown>;
+};
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+/**
+ * A virtualised list that reloads when it is scrolled to its end. A virtualised list's extent
+ * grows while it lays out rows it has not measured yet, so a position counts as the end only
+ * once the last row has been laid out. Scroll notifications still reach the caller's handlers.
+ */
+export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }: ReloadAtEndListProps<T>) {
+  const isLoading = useRef(false);
+  const reload = useRef(onReloadAtEnd);
+  const lastLaidOut = useRef<number | undefined>(undefined);
+  const count = data?.length ?? 0;
+  const lastIndex = useRef(count - 1);
+  const listRef = useRef<FlatList<T>>(null);
+  useLayoutEffect(() => {
+    reload.current = onReloadAtEnd;
+    lastIndex.current = count - 1;
+  });
+
+  const notify = useCallback((position: ScrollPosition) => {
+    const atRealEnd = lastLaidOut.current === lastIndex.current && isAtMaxExtent(position as NativeScrollEvent);
+    if (isLoading.current || !atRealEnd) return;
+    isLoading.current = true;
+    const done = () => {
+      isLoading.current = false;
+    };
+    reportUnhandled(
+      reload.current().then(done, (error: unknown) => {
+        done();
+        throw error;
+      }),
+    );
+  }, []);
+
+  useEffect(() => subscribeOverscroll(listRef.current?.getScrollableNode(), notify), [notify]);
+
+  const onLaidOut = useCallback((index: number) => {
+    lastLaidOut.current = index;
+  }, []);
+  const onGone = useCallback((index: number) => {
+    if (lastLaidOut.current === index) lastLaidOut.current = undefined;
+  }, []);
+
+  const handler = (own: ((e: ScrollEvent) => void) | null | undefined) => (e: ScrollEvent) => {
+    notify(e.nativeEvent);
+    own?.(e);
+  };
+
+  const renderRow: ListRenderItem<T> = (info) => {
+    const row = renderItem?.(info) ?? null;
+    if (info.index !== count - 1) return row;
+    return (
+      <LastRow index={info.index} onLaidOut={onLaidOut} onGone={onGone}>
+        {row}
+      </LastRow>
+    );
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      data={data}
+      renderItem={renderRow}
+      {...list}
+      onScroll={handler(list.onScroll)}
+      onScrollBeginDrag={handler(list.onScrollBeginDrag)}
+      onScrollEndDrag={handler(list.onScrollEndDrag)}
+      onMomentumScrollEnd={handler(list.onMomentumScrollEnd)}
+    />
+  );
+}
+
+function LastRow({
+  index,
+  onLaidOut,
+  onGone,
+  children,
+}: {
+  index: number;
+  onLaidOut: (index: number) => void;
+  onGone: (index: number) => void;
+  children: ReactNode;
+}): ReactElement {
+  useEffect(() => () => onGone(index), [index, onGone]);
+  return <View onLayout={() => onLaidOut(index)}>{children}</View>;
+}
