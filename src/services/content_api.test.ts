@@ -1,4 +1,5 @@
 import type { JsonObject } from '../models/decode';
+import { Event } from '../models/event_model';
 import { setUpFixtureServer, startFixtureServer, type FixtureServer } from '../testing/http_server';
 import { contentUrl, encodeQueryComponent, postJson, readRecords } from './content_api';
 
@@ -94,6 +95,13 @@ describe('against a server', () => {
         return map;
       };
       await expect(readRecords('x/read.php', undefined, strict)).rejects.toThrow('bad record');
+    });
+
+    test('a record that does not decode is named by its place and key', async () => {
+      server.answer({ status: 200, ...json({ records: [{ id: '1' }, { id: '2' }, { id: 3 }] }) });
+      await expect(readRecords('x/read.php', undefined, Event.fromMap)).rejects.toThrow(
+        'records[2]: Event.id: expected a decimal-integer string',
+      );
     });
   });
 
