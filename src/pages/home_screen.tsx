@@ -1,13 +1,21 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ErrorBoundary } from '../home/components/error_boundary';
 import { NewHome } from '../home/new_home';
 import { grey200 } from '../themes/colors';
+
+// Top to bottom. Each draws inside a boundary of its own: a fault in one leaves the others.
+const homeSections = [NewHome];
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <NewHome />
+      {homeSections.map((Section, index) => (
+        <ErrorBoundary key={index}>
+          <Section />
+        </ErrorBoundary>
+      ))}
     </ScrollView>
   );
 }
