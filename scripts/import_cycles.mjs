@@ -18,11 +18,14 @@ function sourceFiles(dir) {
   });
 }
 
-// An import of "./x" may reach any platform's file of x.
+// An import of "./x" may reach any platform's file of x (but for the importing file itself: x.web.ts
+// takes the shared type from x.ts).
 function targets(from, specifier) {
   if (!specifier.startsWith('.')) return [];
   const base = path.resolve(path.dirname(from), specifier);
-  return [base, path.join(base, 'index')].flatMap((stem) => SUFFIXES.map((s) => stem + s)).filter(existsSync);
+  return [base, path.join(base, 'index')]
+    .flatMap((stem) => SUFFIXES.map((s) => stem + s))
+    .filter((file) => file !== from && existsSync(file));
 }
 
 const files = sourceFiles(ROOT).filter((f) => !f.includes(`${path.sep}testing${path.sep}`));
@@ -59,7 +62,7 @@ function visit(file) {
     onStack.delete(member);
     component.push(path.relative(ROOT, member));
   } while (member !== file);
-  if (component.length > 1 || (edges.get(file) ?? []).includes(file)) circles.push(component.sort());
+  if (component.length > 1) circles.push(component.sort());
 }
 for (const file of edges.keys()) if (!index.has(file)) visit(file);
 

@@ -34,14 +34,17 @@ async function layOutList(contentHeight = 5000) {
   await fireEvent(list, 'contentSizeChange', 360, contentHeight);
 }
 
+const position = (y: number, contentHeight: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 360, height: contentHeight },
+    layoutMeasurement: { width: 360, height: 600 },
+  },
+});
 const scrollTo = (y: number, contentHeight = 5000) =>
-  fireEvent.scroll(screen.getByTestId('news-list'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 360, height: contentHeight },
-      layoutMeasurement: { width: 360, height: 600 },
-    },
-  });
+  fireEvent.scroll(screen.getByTestId('news-list'), position(y, contentHeight));
+const dragAt = (y: number, contentHeight = 5000) =>
+  fireEvent(screen.getByTestId('news-list'), 'scrollBeginDrag', position(y, contentHeight));
 
 // What a phone does once the list has drawn its last card: only then is its end the real end.
 const layOutLast = async (title: string) =>
@@ -74,7 +77,10 @@ describe('news page', () => {
     await scrollTo(4400);
     expect(eventsRequests()).toHaveLength(2);
     await settle();
+    // The list moving itself to its end again is not the user asking; their next drag there is.
     await scrollTo(4400);
+    expect(eventsRequests()).toHaveLength(2);
+    await dragAt(4400);
     await waitFor(() => expect(eventsRequests()).toHaveLength(3));
     await settle();
   });

@@ -61,6 +61,20 @@ describe('reload at the end of a list', () => {
     expect(ownScroll).toHaveBeenCalledTimes(2);
   });
 
+  test('the list moving itself to a new end right after a reload does not reload again', async () => {
+    const { reloads, finish } = await setUp(20);
+    await layOut('Ligne 20');
+    const list = screen.getByTestId('list');
+    await fireEvent.scroll(list, at(1200, 1800));
+    await finish();
+    // Rows above measured late: the browser keeps the view at the end, now further down.
+    await fireEvent.scroll(list, at(1300, 1900));
+    expect(reloads).toHaveBeenCalledTimes(1);
+    await fireEvent.scroll(list, at(900, 1900));
+    await fireEvent.scroll(list, at(1300, 1900));
+    expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
   test('a drag on a list shorter than its box reloads', async () => {
     const { reloads } = await setUp(3);
     await layOut('Ligne 3');

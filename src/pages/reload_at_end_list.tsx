@@ -36,10 +36,17 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
     lastIndex.current = count - 1;
   });
 
-  const notify = useCallback((position: ScrollPosition) => {
+  // Once a reload has started at the end, only the user can ask again: by leaving the end, or by
+  // pushing on at it. Rows measured late make the browser move the position to the new end by
+  // itself, and that must not start a second reload.
+  const armed = useRef(true);
+
+  const notify = useCallback((position: ScrollPosition, byUser: boolean) => {
     const atRealEnd = lastLaidOut.current === lastIndex.current && isAtMaxExtent(position as NativeScrollEvent);
-    if (isLoading.current || !atRealEnd) return;
+    if (byUser || !atRealEnd) armed.current = true;
+    if (isLoading.current || !atRealEnd || !armed.current) return;
     isLoading.current = true;
+    armed.current = false;
     const done = () => {
       isLoading.current = false;
     };
@@ -51,7 +58,10 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
     );
   }, []);
 
-  useEffect(() => subscribeOverscroll(listRef.current?.getScrollableNode(), notify), [notify]);
+  useEffect(
+    () => subscribeOverscroll(listRef.current?.getScrollableNode(), (position) => notify(position, true)),
+    [notify],
+  );
 
   const onLaidOut = useCallback((index: number) => {
     lastLaidOut.current = index;
@@ -60,8 +70,9 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
     if (lastLaidOut.current === index) lastLaidOut.current = undefined;
   }, []);
 
-  const handler = (own: ((e: ScrollEvent) => void) | null | undefined) => (e: ScrollEvent) => {
-    notify(e.nativeEvent);
+  // Drags are the user's own; scroll and momentum events may come from the list itself.
+  const handler = (own: ((e: ScrollEvent) => void) | null | undefined, byUser: boolean) => (e: ScrollEvent) => {
+    notify(e.nativeEvent, byUser);
     own?.(e);
   };
 
@@ -81,10 +92,10 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
       data={data}
       renderItem={renderRow}
       {...list}
-      onScroll={handler(list.onScroll)}
-      onScrollBeginDrag={handler(list.onScrollBeginDrag)}
-      onScrollEndDrag={handler(list.onScrollEndDrag)}
-      onMomentumScrollEnd={handler(list.onMomentumScrollEnd)}
+      onScroll={handler(list.onScroll, false)}
+      onScrollBeginDrag={handler(list.onScrollBeginDrag, true)}
+      onScrollEndDrag={handler(list.onScrollEndDrag, true)}
+      onMomentumScrollEnd={handler(list.onMomentumScrollEnd, false)}
     />
   );
 }
