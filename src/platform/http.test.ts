@@ -92,7 +92,8 @@ test('a refused connection rejects', async () => {
 
 describe('time-out', () => {
   const whole = async (timeoutMs: number) => {
-    const answer = await httpRequest({ method: 'GET', url: `${server.origin}/slow`, headers: {}, timeoutMs });
+    const url = `${server.origin}/slow?key=secret`;
+    const answer = await httpRequest({ method: 'GET', url, headers: {}, timeoutMs });
     return answer.bytes();
   };
   const closed = async () => {
@@ -106,7 +107,9 @@ describe('time-out', () => {
     'an answer hung before its %s fails, frees its connection, and the next request goes through',
     async (hang) => {
       server.answer({ status: 200, body: '{"records":[]}', hang });
-      await expect(whole(200)).rejects.toThrow(HttpTimeoutError);
+      const failure = whole(200);
+      await expect(failure).rejects.toThrow(HttpTimeoutError);
+      await expect(failure).rejects.toThrow(`no complete answer from ${server.origin}/slow within 200 ms`);
       await closed();
       server.answer({ status: 200, body: 'ok' });
       expect(Buffer.from(await whole(200)).toString()).toBe('ok');

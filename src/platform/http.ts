@@ -37,7 +37,8 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 
 export class HttpTimeoutError extends Error {
   constructor(url: string, ms: number) {
-    super(`no complete answer from ${url} within ${ms} ms`);
+    // The query is left out: it may carry an API key, and this message ends in the debug log.
+    super(`no complete answer from ${url.split('?')[0]} within ${ms} ms`);
     this.name = 'HttpTimeoutError';
   }
 }
