@@ -4,6 +4,7 @@ import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { chooseInDrawer } from '../testing/navigation';
+import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
 import { newScreenListEvents } from './new_screen_list';
 
@@ -114,5 +115,36 @@ describe('news page', () => {
     await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 2')).toBeOnTheScreen();
     expect(eventsRequests()).toHaveLength(1);
+  });
+
+  const reachEnd = async () => {
+    await layOutList();
+    await scrollTo(1000);
+    await layOutLast('Article 5');
+    await scrollTo(4400);
+  };
+
+  test('a reload that failed is sent again when the connection comes back', async () => {
+    await openNewsPage(5);
+    server.answer({ status: 500, headers: jsonHeaders, body: '{}' });
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByText('Article 1')).toBeNull());
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5) });
+    await act(() => fakeConnectivity.emit('none'));
+    await act(() => fakeConnectivity.emit('wifi'));
+    expect(await screen.findByText('Article 1')).toBeOnTheScreen();
+    expect(eventsRequests()).toHaveLength(3);
+  });
+
+  test('the end reached on a new news page while a reload runs waits for that reload', async () => {
+    await openNewsPage(5);
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 300 });
+    await reachEnd();
+    await waitFor(() => expect(eventsRequests()).toHaveLength(2));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await chooseInDrawer('Actualités');
+    await reachEnd();
+    await settle();
+    expect(eventsRequests()).toHaveLength(2);
   });
 });

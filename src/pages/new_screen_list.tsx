@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ItemNew } from '../home/components/items/item_news';
 import type { Event } from '../models/event_model';
 import { EventApiService } from '../services/event_api_service';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../themes/colors';
 import { ReloadAtEndList } from './reload_at_end_list';
 
@@ -29,13 +29,14 @@ async function _initLoardMore(): Promise<void> {
   }
 }
 
+// A reload waits for one under way instead of sending a second request.
+const _reloadAtEnd = () => newScreenListEvents.load(_initLoardMore);
+
 /** The news page: every article, reloaded whole when the list is scrolled to its end. */
 export function NewScreenList() {
   const events = newScreenListEvents.use();
 
-  useEffect(() => {
-    void _initNews();
-  }, []);
+  useListLoad(newScreenListEvents, _initNews);
 
   if (events === undefined) {
     return (
@@ -55,7 +56,7 @@ export function NewScreenList() {
       maxToRenderPerBatch={4}
       windowSize={5}
       scrollEventThrottle={100}
-      onReloadAtEnd={_initLoardMore}
+      onReloadAtEnd={_reloadAtEnd}
     />
   );
 }
