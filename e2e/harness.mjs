@@ -82,12 +82,14 @@ afterEach(async () => {
  * Opens the app in a new 360×740 context (or the viewport given) and waits until its app bar
  * title shows. allowOffsite: the test expects requests beyond loopback (they are still aborted).
  * initScript: runs in the page before the app, e.g. to watch what the app opens.
+ * fakeClock: the page's timers run on a clock that the test can move on (page.clock.fastForward).
  */
-export async function openApp(urlPath = '/', { allowOffsite = false, viewport, initScript } = {}) {
+export async function openApp(urlPath = '/', { allowOffsite = false, viewport, initScript, fakeClock = false } = {}) {
   assert.equal(session, null, 'openApp is called once per test');
   const { context, aborted } = await newPhoneContext(browser, viewport);
   if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
+  if (fakeClock) await page.clock.install();
   page.setDefaultTimeout(10_000);
   session = { context, page, aborted, allowOffsite, console: [], pageErrors: [] };
   const current = session;
@@ -137,7 +139,7 @@ export function serverRequests() {
   return control('GET', '/__control/requests');
 }
 
-/** Makes the content server misbehave on one path: { path, status?, broken?, hang?, delayMs? }. */
+/** Makes the content server misbehave on one path: { path, status?, broken?, hang?, delayMs?, location? }. */
 export function setMode(mode) {
   return control('POST', '/__control/mode', mode);
 }
