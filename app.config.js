@@ -14,7 +14,12 @@ module.exports = {
     android: {
       package: 'org.velmora.app',
       permissions: ['android.permission.CALL_PHONE'],
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // Nothing in the app reads shared storage, and every download shows its notification.
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+      ],
     },
     ios: {
       bundleIdentifier: 'org.velmora.app',
@@ -25,6 +30,6 @@ module.exports = {
       output: 'single',
       lang: 'en-US',
     },
-    plugins: ['expo-font', './config/android-tel-query'],
+    plugins: ['expo-font', './config/android-tel-query', './config/android-storage-permission'],
   },
 };

@@ -5,6 +5,7 @@ import { captureDebugLog } from '../testing/debug_lines';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
+import { slideList } from './components/slide_widget';
 import { newHomeEvents } from './new_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -15,6 +16,8 @@ const server = setUpContentApi();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   newHomeEvents.set(undefined);
+  // The other home sections keep what they have: only the articles are fetched.
+  slideList.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

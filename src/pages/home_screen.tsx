@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../home/components/error_boundary';
+import { SlideWidget } from '../home/components/slide_widget';
 import { NewHome } from '../home/new_home';
 import { grey200 } from '../themes/colors';
 
 // Top to bottom. Each draws inside a boundary of its own: a fault in one leaves the others.
-const homeSections = [NewHome];
+const homeSections = [SlideWidget, NewHome];
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
@@ -31,6 +32,8 @@ const comment = (name: string, postDate: string) => ({
 
 beforeEach(() => {
   newHomeEvents.set([article as never]);
+  // The other home sections keep what they have: only the article page fetches.
+  slideList.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

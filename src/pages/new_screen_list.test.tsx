@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -16,8 +17,9 @@ const server = setUpContentApi();
 const eventsRequests = () => server.requests.filter((r) => r.url === '/api/events/read.php');
 
 beforeEach(() => {
-  // The home section keeps its own list: fill it so that only the news page fetches.
+  // The home sections keep their own lists: fill them so that only the news page fetches.
   newHomeEvents.set([]);
+  slideList.set([]);
   newScreenListEvents.set(undefined);
 });
 

@@ -1,6 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useState } = require('react');
+  // The stand-in makes a new shared value at every render; a real one lives as long as its
+  // component, and a carousel's position must survive its re-renders.
+  function useSharedValue(initial: unknown) {
+    return useState(() => mock.useSharedValue(initial))[0];
+  }
+  return { ...mock, useSharedValue };
+});
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

@@ -1,5 +1,6 @@
 // Stand-ins for the device capabilities, swapped in with jest.mock of the platform modules.
 import type { ConnectivityListener, ConnectivityReport } from '../platform/connectivity/types';
+import type { DownloadRequest } from '../platform/downloader/types';
 import type { PermissionGroup, PermissionHandler, PermissionStatus } from '../platform/permissions/types';
 
 const listeners = new Set<ConnectivityListener>();
@@ -51,8 +52,16 @@ export const fakeLauncher = {
 
 export const fakeDownloader = {
   initialised: 0,
+  /** As on Android; set it to null for a platform that picks the place itself. */
+  sharedDownloadFolder: '/sdcard/Download/' as string | null,
+  queued: [] as DownloadRequest[],
+  failWith: undefined as Error | undefined,
   async initializeDownloader() {
     fakeDownloader.initialised += 1;
+  },
+  async enqueueDownload(request: DownloadRequest) {
+    if (fakeDownloader.failWith) throw fakeDownloader.failWith;
+    fakeDownloader.queued.push(request);
   },
 };
 
@@ -73,6 +82,11 @@ export function resetPlatformFakes(): void {
   listeners.clear();
   Object.assign(fakePermissions, { status: {}, answer: {}, failWith: undefined, prompts: [] });
   Object.assign(fakeLauncher, { canOpen: true, opened: [] });
-  fakeDownloader.initialised = 0;
+  Object.assign(fakeDownloader, {
+    initialised: 0,
+    sharedDownloadFolder: '/sdcard/Download/',
+    queued: [],
+    failWith: undefined,
+  });
   Object.assign(fakeAssetStore, { content: 'Texte de présentation.', hang: false, reads: 0 });
 }

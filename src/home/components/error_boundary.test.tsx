@@ -5,6 +5,7 @@ import { renderApp } from '../../testing/app_render';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { chooseInDrawer } from '../../testing/navigation';
 import { newHomeEvents } from '../new_home';
+import { slideList } from './slide_widget';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -25,6 +26,7 @@ function mockFaultIn(path: string, name: string) {
   };
 }
 jest.mock('../new_home', () => mockFaultIn('../new_home', 'NewHome'));
+jest.mock('./slide_widget', () => mockFaultIn('./slide_widget', 'SlideWidget'));
 jest.mock('../../pages/contacts_screen', () => mockFaultIn('../../pages/contacts_screen', 'ContactsScreen'));
 jest.mock('../../pages/new_screen', () => mockFaultIn('../../pages/new_screen', 'NewScreen'));
 jest.mock('./comment_list', () => mockFaultIn('./comment_list', 'CommentList'));
@@ -33,6 +35,7 @@ const article = { id: 7, title: 'Le dépouillement', details: 'Les bulletins son
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   newHomeEvents.set([article as never]);
+  slideList.set([{ title: 'Bureaux de vote', img: '' } as never]);
   log = captureDebugLog();
   // React reports each caught error on the console as well: not the app's debug log.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -46,12 +49,16 @@ afterEach(() => {
 const title = () => screen.getAllByRole('heading')[0];
 
 describe('a fault while drawing', () => {
-  test('in a home section leaves the app bar, drawer and bottom bar working', async () => {
-    mockFaulty = 'NewHome';
+  test.each([
+    ['NewHome', 'Bureaux de vote', 'Le dépouillement'],
+    ['SlideWidget', 'Le dépouillement', 'Bureaux de vote'],
+  ])('in the home section %s leaves the other sections, app bar, drawer and bottom bar', async (faulty, kept, lost) => {
+    mockFaulty = faulty;
     await renderApp();
     expect(title()).toHaveTextContent('Accueil');
-    expect(screen.queryByText('Le dépouillement')).toBeNull();
-    expect(log.lines).toEqual(['NewHome cannot draw']);
+    expect(screen.getByText(kept)).toBeOnTheScreen();
+    expect(screen.queryByText(lost)).toBeNull();
+    expect(log.lines).toEqual([`${faulty} cannot draw`]);
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     expect(title()).toHaveTextContent('Documents');
     await chooseInDrawer('A propos');

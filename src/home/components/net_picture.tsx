@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { webAddress } from '../../platform/web_address';
+
 // Only web addresses are loaded: anything else from the server stays an empty box.
 export function safeImageUri(uri: string | null | undefined): string | undefined {
-  if (typeof uri !== 'string' || uri.length > 4096) return undefined;
-  return /^https?:\/\/[^\s]+$/i.test(uri) ? uri : undefined;
+  return webAddress(uri);
 }
 
 /**

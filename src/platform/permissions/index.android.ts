@@ -1,4 +1,4 @@
-import { PermissionsAndroid, type Permission } from 'react-native';
+import { Platform, PermissionsAndroid, type Permission } from 'react-native';
 
 import type { PermissionGroup, PermissionHandler, PermissionStatus } from './types';
 
@@ -16,15 +16,26 @@ function statusOf(result: string | undefined): PermissionStatus {
   return 'unknown';
 }
 
+// From Android 10 on, the DownloadManager saves into the shared Download folder without any
+// storage permission, and from Android 11 on the write permission is never granted: there the
+// storage group is held by every app, with no prompt.
+const ANDROID_10 = 29;
+const needsNoPrompt = (group: PermissionGroup) => group === 'storage' && Number(Platform.Version) >= ANDROID_10;
+
 export function createPermissionHandler(): PermissionHandler {
   return {
     async status(group) {
+      if (needsNoPrompt(group)) return 'granted';
       return (await PermissionsAndroid.check(PLATFORM_PERMISSION[group])) ? 'granted' : 'denied';
     },
     async request(groups) {
-      const answer = await PermissionsAndroid.requestMultiple(groups.map((g) => PLATFORM_PERMISSION[g]));
       const out: Partial<Record<PermissionGroup, PermissionStatus>> = {};
-      for (const group of groups) out[group] = statusOf(answer[PLATFORM_PERMISSION[group]]);
+      const asked = groups.filter((group) => !needsNoPrompt(group));
+      const answer: Partial<Record<Permission, string>> =
+        asked.length > 0 ? await PermissionsAndroid.requestMultiple(asked.map((g) => PLATFORM_PERMISSION[g])) : {};
+      for (const group of groups) {
+        out[group] = needsNoPrompt(group) ? 'granted' : statusOf(answer[PLATFORM_PERMISSION[group]]);
+      }
       return out;
     },
   };
