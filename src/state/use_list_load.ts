@@ -5,14 +5,15 @@ import type { ListStore } from './list_store';
 import { retryOnReconnect } from './reconnect_retry';
 
 /**
- * The one call of every page or section that shows a class-level list: runs its first load when
- * it appears (waiting for a load of the list already under way instead of sending another), and,
- * while it is on screen, runs the list's latest load again when the connection comes back after
- * that load left the list unset. A failure of the load ends in the debug log.
+ * The one call of every page or section that shows a class-level list. When it appears with the
+ * list unset it runs `load`, or waits for the list's load already under way instead of sending
+ * another; a list that is set shows as it is. While it is on screen, the list's latest load runs
+ * again when the connection comes back after that load left the list unset. A failure of the
+ * load ends in the debug log.
  */
 export function useListLoad<T>(list: ListStore<T>, load: () => Promise<void>): void {
   useEffect(() => {
-    reportUnhandled(list.load(load));
+    if (list.get() === undefined) reportUnhandled(list.load(load));
     return retryOnReconnect(list);
   }, [list, load]);
 }
