@@ -1,5 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
+  // A cold run (a fresh clone, no transform cache) pays for transforming React Native in its first tests.
+  testTimeout: 30000,
   setupFiles: ['./src/testing/jest_env.js'],
   setupFilesAfterEnv: ['./src/testing/jest_setup.ts'],
   moduleNameMapper: { '\\.txt$': '<rootDir>/src/testing/asset_stub.js' },

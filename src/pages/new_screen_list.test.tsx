@@ -4,6 +4,7 @@ import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
+import { layOutRowOf } from '../testing/layout';
 import { chooseInDrawer } from '../testing/navigation';
 import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
@@ -50,10 +51,7 @@ const dragAt = (y: number, contentHeight = 5000) =>
   fireEvent(screen.getByTestId('news-list'), 'scrollBeginDrag', position(y, contentHeight));
 
 // What a phone does once the list has drawn its last card: only then is its end the real end.
-const layOutLast = async (title: string) =>
-  fireEvent(await screen.findByText(title), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
-  });
+const layOutLast = (title: string) => layOutRowOf(title);
 
 // Lets a held-back answer land inside this test rather than in the next one.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));

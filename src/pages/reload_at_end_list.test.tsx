@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { layOutRowOf } from '../testing/layout';
 import { ReloadAtEndList } from './reload_at_end_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Ligne ${i + 1}`);
@@ -23,8 +24,7 @@ async function setUp(count: number) {
   return { reloads, ownScroll, finish: () => act(() => releases.shift()?.()) };
 }
 
-const layOut = (text: string) =>
-  fireEvent(screen.getByText(text), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 40 } } });
+const layOut = (text: string) => layOutRowOf(text, 40);
 
 const at = (y: number, contentHeight: number) => ({
   nativeEvent: {
