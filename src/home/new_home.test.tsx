@@ -5,6 +5,7 @@ import { captureDebugLog } from '../testing/debug_lines';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
+import { documentHomeDocuments } from '../pages/document_home';
 import { slideList } from './components/slide_widget';
 import { newHomeEvents } from './new_home';
 
@@ -18,6 +19,7 @@ beforeEach(() => {
   newHomeEvents.set(undefined);
   // The other home sections keep what they have: only the articles are fetched.
   slideList.set([]);
+  documentHomeDocuments.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

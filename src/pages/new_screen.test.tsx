@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { slideList } from '../home/components/slide_widget';
 import { newHomeEvents } from '../home/new_home';
+import { documentHomeDocuments } from './document_home';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -34,6 +35,7 @@ beforeEach(() => {
   newHomeEvents.set([article as never]);
   // The other home sections keep what they have: only the article page fetches.
   slideList.set([]);
+  documentHomeDocuments.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -8,6 +8,8 @@ import { layOutRowOf } from '../testing/layout';
 import { chooseInDrawer } from '../testing/navigation';
 import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
+import { documentHomeDocuments } from './document_home';
+import { documentScreenDocuments } from './document_screen';
 import { newScreenListEvents } from './new_screen_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -21,6 +23,9 @@ beforeEach(() => {
   // The home sections keep their own lists: fill them so that only the news page fetches.
   newHomeEvents.set([]);
   slideList.set([]);
+  // So do the document section and the document page, which these tests pass through.
+  documentHomeDocuments.set([]);
+  documentScreenDocuments.set([]);
   newScreenListEvents.set(undefined);
 });
 

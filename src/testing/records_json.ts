@@ -28,3 +28,16 @@ export const wireEvent = {
   img: 'http://h/e.jpg',
   postDate: '2020-10-01',
 };
+
+/** Documents as the server writes them: "Document 1", "Document 2", … with a picture and a PDF each. */
+export function documentsJson(count: number, make: (i: number) => Record<string, string> = () => ({})): string {
+  const records = Array.from({ length: count }, (_, i) => ({
+    id: String(i + 1),
+    title: `Document ${i + 1}`,
+    img: `http://127.0.0.1:9/media/cover/${i + 1}.png`,
+    file: `http://127.0.0.1:9/media/docs/${i + 1}.pdf`,
+    postDate: '2026-12-01 09:00:00',
+    ...make(i),
+  }));
+  return JSON.stringify({ records });
+}

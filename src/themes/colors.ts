@@ -4,3 +4,5 @@ export const themeColor = '#E83E8C';
 export const primaryColor = '#E91E63';
 export const grey200 = '#EEEEEE';
 export const white = '#FFFFFF';
+// Material pink accent: the download button of the document cards.
+export const pinkAccent = '#FF4081';

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { renderApp } from '../../testing/app_render';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { chooseInDrawer } from '../../testing/navigation';
+import { documentHomeDocuments } from '../../pages/document_home';
 import { newHomeEvents } from '../new_home';
 import { slideList } from './slide_widget';
 
@@ -36,6 +37,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   newHomeEvents.set([article as never]);
   slideList.set([{ title: 'Bureaux de vote', img: '' } as never]);
+  documentHomeDocuments.set([]);
   log = captureDebugLog();
   // React reports each caught error on the console as well: not the app's debug log.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

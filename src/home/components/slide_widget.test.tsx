@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { documentHomeDocuments } from '../../pages/document_home';
 import { newHomeEvents } from '../new_home';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
@@ -24,6 +25,7 @@ let intervals: ReturnType<typeof watchIntervals>;
 beforeEach(() => {
   // Only the slides are fetched: the other home sections keep what they have.
   newHomeEvents.set([]);
+  documentHomeDocuments.set([]);
   slideList.set(undefined);
   log = captureDebugLog();
   intervals = watchIntervals();

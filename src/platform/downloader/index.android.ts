@@ -4,7 +4,7 @@ import { debugLog, errorText } from '../log';
 import { savedFileName } from './saved_file_name';
 import type { DownloadRequest } from './types';
 
-export type { DownloadRequest, Downloader } from './types';
+export type { DownloadRequest } from './types';
 
 // The shared Download folder, as the debug lines name it; the files go to the system's real path
 // of that folder, which /sdcard links to.

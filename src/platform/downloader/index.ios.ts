@@ -5,7 +5,7 @@ import { debugLog, errorText } from '../log';
 import { savedFileName } from './saved_file_name';
 import type { DownloadRequest } from './types';
 
-export type { DownloadRequest, Downloader } from './types';
+export type { DownloadRequest } from './types';
 
 // iOS has no shared download folder: the file is fetched into the app's cache and the share
 // sheet offers to save it in Files or open it in another app.

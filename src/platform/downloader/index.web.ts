@@ -1,7 +1,7 @@
 import { savedFileName } from './saved_file_name';
 import type { DownloadRequest } from './types';
 
-export type { DownloadRequest, Downloader } from './types';
+export type { DownloadRequest } from './types';
 
 // The browser saves the file where its user keeps downloads.
 export const sharedDownloadFolder: string | null = null;

@@ -4,11 +4,3 @@ export interface DownloadRequest {
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
 }
-
-export interface Downloader {
-  /** Where queued files land, as the debug lines name it; null where the platform picks the place. */
-  readonly sharedDownloadFolder: string | null;
-  initializeDownloader(): Promise<void>;
-  /** Resolves once the platform has taken the file on; the download itself goes on without the app. */
-  enqueueDownload(request: DownloadRequest): Promise<void>;
-}

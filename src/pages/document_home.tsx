@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { DocumentItem } from '../home/components/items/document_item';
+import { ListSpinner } from '../home/components/list_spinner';
+import type { Document } from '../models/document_model';
+import { DocumentApiService } from '../services/document_api_service';
+import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
+import { lora } from '../themes/fonts';
+
+// The home section's own documents, kept for the app's life, apart from the document page's.
+export const documentHomeDocuments = createListStore<Document>();
+
+async function _initArticles(): Promise<void> {
+  if (documentHomeDocuments.get() !== undefined) return;
+  const documents = await DocumentApiService.instance.fetchDocuments();
+  if (documents !== undefined) documentHomeDocuments.set(documents);
+}
+
+/** The "Documents" section of the home page: the first three documents. */
+export function DocumentHome() {
+  const documents = documentHomeDocuments.use();
+  // A failed fetch is not caught here: the spinner stays, and the next section created tries again.
+  useListLoad(documentHomeDocuments, _initArticles);
+  if (documents === undefined) return <ListSpinner />;
+  return _columnDocuments(documents);
+}
+
+function _columnDocuments(documents: readonly Document[]) {
+  return (
+    <View style={styles.column}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Documents
+      </Text>
+      {documents.slice(0, 3).map((document, index) => (
+        <DocumentItem key={index} document={document} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  heading: { ...lora(600), fontSize: 28, color: 'rgba(0, 0, 0, 0.87)', marginLeft: 16, marginTop: 8 },
+});
