@@ -2,30 +2,11 @@
 // Prints ratios (1,000 against 5) and the article list requests sent while scrolling from the top
 // to the last article (a transient end must not start a reload), never absolute verdicts:
 //   node bench/news_list.mjs            (builds its own web export first)
-import { spawnSync } from 'node:child_process';
-import { createRequire } from 'node:module';
-import { mkdtempSync } from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { startBenchApp } from './bench_app.mjs';
 
-import { launchBrowser, newPhoneContext } from '../e2e/browser.mjs';
-
-const require = createRequire(import.meta.url);
-const { createDevServer } = require('../devserver/server.js');
-
-const PORT = Number(process.env.BENCH_PORT || 8793);
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = 5;
-
-const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
-const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', ORIGIN, '--output-dir', webDir], {
-  stdio: 'ignore',
-});
-if (built.status !== 0) throw new Error('web export failed');
-
-const server = createDevServer({ staticDir: webDir, publicUrl: ORIGIN });
-await server.listen(PORT, '127.0.0.1');
-const browser = await launchBrowser();
+const { origin: ORIGIN, server, browser } = await startBenchApp();
 
 async function measure(events) {
   server.reset();

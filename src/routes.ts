@@ -21,6 +21,8 @@ export type MainPageName = keyof MainPageParamList;
 export type RootStackParamList = {
   MyHomePage: NavigatorScreenParams<MainPageParamList> | undefined;
   NewScreen: { event: Event };
+  /** index: the tapped photo's place in the photo page's list; the home section gives none. */
+  ImageScreen: { index?: number };
 };
 export type PushedPageName = Exclude<keyof RootStackParamList, 'MyHomePage'>;
 
@@ -39,6 +41,7 @@ export const mainPagePaths: Readonly<Record<MainPageName, string>> = {
 // not in the address, so a reload there opens the page under it.
 export const pushedPagePaths: Readonly<Record<PushedPageName, string>> = {
   NewScreen: 'article',
+  ImageScreen: 'photo',
 };
 
 type AnyState = {

@@ -7,6 +7,7 @@ import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
 import { documentHomeDocuments } from '../pages/document_home';
 import { slideList } from './components/slide_widget';
+import { imageHomeImages } from './Image_home';
 import { newHomeEvents } from './new_home';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -20,6 +21,7 @@ beforeEach(() => {
   // The other home sections keep what they have: only the articles are fetched.
   slideList.set([]);
   documentHomeDocuments.set([]);
+  imageHomeImages.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { slideList } from '../home/components/slide_widget';
+import { imageHomeImages } from '../home/Image_home';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -24,6 +25,7 @@ beforeEach(() => {
   // Only this section fetches: the other sections of the home page have their lists already.
   newHomeEvents.set([]);
   slideList.set([]);
+  imageHomeImages.set([]);
   documentHomeDocuments.set(undefined);
   log = captureDebugLog();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { slideList } from '../home/components/slide_widget';
+import { imageHomeImages } from '../home/Image_home';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -25,6 +26,7 @@ beforeEach(() => {
   // The home page's sections keep their lists: only the document page fetches.
   newHomeEvents.set([]);
   slideList.set([]);
+  imageHomeImages.set([]);
   documentHomeDocuments.set([]);
   documentScreenDocuments.set(undefined);
   log = captureDebugLog();

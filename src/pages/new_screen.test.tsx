@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { slideList } from '../home/components/slide_widget';
+import { imageHomeImages } from '../home/Image_home';
 import { newHomeEvents } from '../home/new_home';
 import { documentHomeDocuments } from './document_home';
 import { renderApp } from '../testing/app_render';
@@ -35,6 +36,7 @@ beforeEach(() => {
   newHomeEvents.set([article as never]);
   // The other home sections keep what they have: only the article page fetches.
   slideList.set([]);
+  imageHomeImages.set([]);
   documentHomeDocuments.set([]);
   log = captureDebugLog();
 });

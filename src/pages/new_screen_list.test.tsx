@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { slideList } from '../home/components/slide_widget';
+import { imageHomeImages } from '../home/Image_home';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -23,6 +24,7 @@ beforeEach(() => {
   // The home sections keep their own lists: fill them so that only the news page fetches.
   newHomeEvents.set([]);
   slideList.set([]);
+  imageHomeImages.set([]);
   // So do the document section and the document page, which these tests pass through.
   documentHomeDocuments.set([]);
   documentScreenDocuments.set([]);

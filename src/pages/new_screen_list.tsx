@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ItemNew } from '../home/components/items/item_news';
 import type { Event } from '../models/event_model';
 import { EventApiService } from '../services/event_api_service';
+import { keptListLoads } from '../state/kept_list_loads';
 import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../themes/colors';
@@ -11,26 +12,9 @@ import { ReloadAtEndList } from './reload_at_end_list';
 // The news page's articles, kept for the app's life, apart from the home section's.
 export const newScreenListEvents = createListStore<Event>();
 
-async function _initNews(): Promise<void> {
-  if (newScreenListEvents.get() !== undefined) return;
-  try {
-    const events = await EventApiService.instance.fetchEvents();
-    if (events !== undefined) newScreenListEvents.set(events);
-  } catch {
-    newScreenListEvents.set(undefined);
-  }
-}
-
-async function _initLoardMore(): Promise<void> {
-  try {
-    newScreenListEvents.set(await EventApiService.instance.fetchEvents());
-  } catch {
-    newScreenListEvents.set(undefined);
-  }
-}
-
-// A reload waits for one under way instead of sending a second request.
-const _reloadAtEnd = () => newScreenListEvents.load(_initLoardMore);
+const loads = keptListLoads(newScreenListEvents, () => EventApiService.instance.fetchEvents());
+const _initNews = loads.first;
+const _initLoardMore = loads.reload;
 
 /** The news page: every article, reloaded whole when the list is scrolled to its end. */
 export function NewScreenList() {
@@ -56,7 +40,7 @@ export function NewScreenList() {
       maxToRenderPerBatch={4}
       windowSize={5}
       scrollEventThrottle={100}
-      onReloadAtEnd={_reloadAtEnd}
+      onReloadAtEnd={_initLoardMore}
     />
   );
 }

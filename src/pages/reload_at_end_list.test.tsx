@@ -61,6 +61,16 @@ describe('reload at the end of a list', () => {
     expect(ownScroll).toHaveBeenCalledTimes(2);
   });
 
+  test('a scroll notice of a hidden list, all zeros, is not its end', async () => {
+    const { reloads } = await setUp(3);
+    await layOut('Ligne 3');
+    const hidden = { contentOffset: { x: 0, y: 0 }, contentSize: { width: 0, height: 0 } };
+    await fireEvent.scroll(screen.getByTestId('list'), {
+      nativeEvent: { ...hidden, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    expect(reloads).not.toHaveBeenCalled();
+  });
+
   test('the list moving itself to a new end right after a reload does not reload again', async () => {
     const { reloads, finish } = await setUp(20);
     await layOut('Ligne 20');

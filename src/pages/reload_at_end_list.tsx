@@ -42,6 +42,9 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
   const armed = useRef(true);
 
   const notify = useCallback((position: ScrollPosition, byUser: boolean) => {
+    // A list with no height is hidden (a browser reports a page under a pushed one so, all
+    // zeros, when it goes back): such a notice tells nothing about its end.
+    if (position.layoutMeasurement.height <= 0) return;
     const atRealEnd = lastLaidOut.current === lastIndex.current && isAtMaxExtent(position as NativeScrollEvent);
     if (byUser || !atRealEnd) armed.current = true;
     if (isLoading.current || !atRealEnd || !armed.current) return;

@@ -5,6 +5,7 @@ import { renderApp } from '../../testing/app_render';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { chooseInDrawer } from '../../testing/navigation';
 import { documentHomeDocuments } from '../../pages/document_home';
+import { imageHomeImages } from '../Image_home';
 import { newHomeEvents } from '../new_home';
 import { slideList } from './slide_widget';
 
@@ -38,6 +39,7 @@ beforeEach(() => {
   newHomeEvents.set([article as never]);
   slideList.set([{ title: 'Bureaux de vote', img: '' } as never]);
   documentHomeDocuments.set([]);
+  imageHomeImages.set([]);
   log = captureDebugLog();
   // React reports each caught error on the console as well: not the app's debug log.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,0 +1,26 @@
+// What every benchmark starts with: its own web export, the content server serving it, and
+// headless Chromium. BENCH_PORT moves the server (default 8793).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+
+import { launchBrowser } from '../e2e/browser.mjs';
+
+const require = createRequire(import.meta.url);
+const { createDevServer } = require('../devserver/server.js');
+
+export async function startBenchApp() {
+  const port = Number(process.env.BENCH_PORT || 8793);
+  const origin = `http://127.0.0.1:${port}`;
+  const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
+  const built = spawnSync('node', ['scripts/export.mjs', 'web', '--origin', origin, '--output-dir', webDir], {
+    stdio: 'ignore',
+  });
+  if (built.status !== 0) throw new Error('web export failed');
+  const server = createDevServer({ staticDir: webDir, publicUrl: origin });
+  await server.listen(port, '127.0.0.1');
+  const browser = await launchBrowser();
+  return { origin, server, browser };
+}
