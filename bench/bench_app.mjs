@@ -1,5 +1,5 @@
-// What every benchmark starts with: its own web export, the content server serving it, and
-// headless Chromium. BENCH_PORT moves the server (default 8793).
+// What every benchmark starts from: its own web export, the content server serving it on
+// BENCH_PORT, and headless Chromium.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -10,6 +10,8 @@ import { launchBrowser } from '../e2e/browser.mjs';
 
 const require = createRequire(import.meta.url);
 const { createDevServer } = require('../devserver/server.js');
+
+export const RUNS = 5;
 
 export async function startBenchApp() {
   const port = Number(process.env.BENCH_PORT || 8793);
@@ -22,5 +24,11 @@ export async function startBenchApp() {
   const server = createDevServer({ staticDir: webDir, publicUrl: origin });
   await server.listen(port, '127.0.0.1');
   const browser = await launchBrowser();
-  return { origin, server, browser };
+  const close = async () => {
+    await browser.close();
+    await server.close();
+  };
+  return { origin, server, browser, close };
 }
+
+export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -3,10 +3,9 @@
 // to the last article (a transient end must not start a reload), never absolute verdicts:
 //   node bench/news_list.mjs            (builds its own web export first)
 import { newPhoneContext } from '../e2e/browser.mjs';
-import { startBenchApp } from './bench_app.mjs';
+import { RUNS, median, startBenchApp } from './bench_app.mjs';
 
-const RUNS = 5;
-const { origin: ORIGIN, server, browser } = await startBenchApp();
+const { origin: ORIGIN, server, browser, close } = await startBenchApp();
 
 async function measure(events) {
   server.reset();
@@ -45,7 +44,6 @@ async function requestsWhileDrivingToEnd(page) {
   return eventReads() - before;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = {};
 for (const events of [5, 1000]) {
   const runs = [];
@@ -56,8 +54,7 @@ for (const events of [5, 1000]) {
     toEnd: Math.max(...runs.map((r) => r.toEnd)),
   };
 }
-await browser.close();
-await server.close();
+await close();
 
 console.log(`news page, 1,000 articles against 5 (median of ${RUNS} runs):`);
 console.log(`  time to the first card:   ${(results[1000].firstCard / results[5].firstCard).toFixed(2)}×`);

@@ -3,7 +3,7 @@
 // 901st of 1,000 photos; never absolute verdicts:
 //   node bench/photos.mjs            (builds its own web export first)
 import { newPhoneContext } from '../e2e/browser.mjs';
-import { startBenchApp } from './bench_app.mjs';
+import { median, startBenchApp } from './bench_app.mjs';
 
 const RUNS = 3;
 const { origin: ORIGIN, server, browser } = await startBenchApp();
@@ -58,7 +58,6 @@ async function viewerAt901() {
   return { shown, cards };
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const results = {};
 for (const count of [10, 1000]) {
   const runs = [];

@@ -14,6 +14,7 @@ describe('web addresses', () => {
     ['/a-propos', 'ContactsScreen'],
     // A pushed page's record is not in the address: the page under it opens.
     ['/actualites/article', 'NewScreenList'],
+    ['/candidats/candidat', 'CandidatScreen'],
     ['/article', 'HomeScreen'],
     ['/inconnu', 'HomeScreen'],
     ['/%E0%A4%A', 'HomeScreen'],
@@ -26,6 +27,7 @@ describe('web addresses', () => {
     [{ routes: [mainPage('ContactsScreen')] }, '/a-propos'],
     [{ index: 1, routes: [mainPage('NewScreenList'), { name: 'NewScreen' }] }, '/actualites/article'],
     [{ index: 1, routes: [mainPage('HomeScreen'), { name: 'NewScreen' }] }, '/article'],
+    [{ index: 1, routes: [mainPage('CandidatScreen'), { name: 'CandidatView' }] }, '/candidats/candidat'],
     // Before the main page's own navigator has mounted.
     [{ routes: [{ name: 'MyHomePage' }] }, '/'],
   ])('%j has the address %s', (state, path) => {

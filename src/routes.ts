@@ -2,6 +2,7 @@
 // can name the page it opens without importing the shell that registers it.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
+import type { Candidat } from './models/candidat_model';
 import type { Event } from './models/event_model';
 
 /** The pages the main page swaps in its body (drawer and bottom items). */
@@ -23,6 +24,7 @@ export type RootStackParamList = {
   NewScreen: { event: Event };
   /** index: the tapped photo's place in the photo page's list; the home section gives none. */
   ImageScreen: { index?: number };
+  CandidatView: { candidat: Candidat };
 };
 export type PushedPageName = Exclude<keyof RootStackParamList, 'MyHomePage'>;
 
@@ -42,6 +44,7 @@ export const mainPagePaths: Readonly<Record<MainPageName, string>> = {
 export const pushedPagePaths: Readonly<Record<PushedPageName, string>> = {
   NewScreen: 'article',
   ImageScreen: 'photo',
+  CandidatView: 'candidat',
 };
 
 type AnyState = {

@@ -7,11 +7,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../routes';
-import { loraFonts } from '../themes/fonts';
+import { loraFonts, tradeWindsFonts } from '../themes/fonts';
 import { appTheme } from '../themes/theme';
 import { RootStack } from './root_stack';
 
 export const APP_TITLE = 'VELMORA';
+
+const appFonts = { ...loraFonts, ...tradeWindsFonts };
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -23,7 +25,7 @@ const paperSettings = {
 };
 
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts(loraFonts);
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   // A font that fails to load must not keep the app from starting.
   if (!fontsLoaded && !fontError) return null;
   return (

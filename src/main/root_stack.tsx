@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorBoundary } from '../home/components/error_boundary';
 import { ImageScreen } from '../pages/image_screen';
+import { CandidatView } from '../pages/candidat_view';
 import { NewScreen } from '../pages/new_screen';
 import type { RootStackParamList } from '../routes';
 import { DetailPage } from './detail_page';
@@ -26,6 +27,7 @@ export function RootStack() {
       <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
       <Stack.Screen name="NewScreen" component={NewScreen} options={{ headerShown: false }} />
       <Stack.Screen name="ImageScreen" component={ImageScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="CandidatView" component={CandidatView} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,72 @@
-import { EmptyPage } from './empty_page';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-export function CandidatScreen() {
-  return <EmptyPage />;
+import { CandidatCarousel } from '../home/components/candidat_carousel';
+import { ItemDropDown } from '../home/components/item_drop_down';
+import type { Candidat } from '../models/candidat_model';
+import { ItemButton } from '../models/item_button_model';
+import { debugLog, errorText } from '../platform/log';
+import { CandidatApiService } from '../services/candidat_api_service';
+import { createLatestRequest } from '../state/latest_request';
+import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
+import { grey200, primaryColor } from '../themes/colors';
+
+// The candidates last received, whatever election they belong to, kept for the app's life.
+export const _candidats = createListStore<Candidat>();
+
+const FIRST_ELECTION = 'Election Presidentielle 2021';
+// Choices can overlap on a slow network: only the latest one's answer is shown.
+const latestChoice = createLatestRequest();
+
+async function _initCandidatsCategory(category: string): Promise<void> {
+  _candidats.set(undefined);
+  try {
+    const answer = await latestChoice.run(() => CandidatApiService.instance.fetchCandidatsCategory(category));
+    if (!answer.dropped) _candidats.set(answer.value);
+  } catch (error) {
+    debugLog(errorText(error));
+    _candidats.set(undefined);
+  }
 }
+
+const _initFirstElection = () => _initCandidatsCategory(FIRST_ELECTION);
+
+/** The candidate page: an election to choose, and its candidates in the carousel. */
+export function CandidatScreen() {
+  const candidats = _candidats.use();
+  const [elections] = useState(() => [
+    new ItemButton(1, FIRST_ELECTION),
+    new ItemButton(2, 'Local 2020'),
+    new ItemButton(3, 'Engagement des candidats'),
+  ]);
+  const [selectedElection, setSelectedElection] = useState<ItemButton>();
+
+  useListLoad(_candidats, _initFirstElection);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+      <ItemDropDown
+        hint="Choix des candidats"
+        items={elections}
+        selected={selectedElection}
+        onSelect={(election) => {
+          setSelectedElection(election);
+          // Another election's answer differs: it is sent even while a load is under way.
+          void _candidats.loadChoice(() => _initCandidatsCategory(election.label));
+        }}
+      />
+      {candidats && candidats.length > 0 ? (
+        <CandidatCarousel candidats={candidats} />
+      ) : (
+        <ActivityIndicator accessible role="progressbar" color={primaryColor} style={styles.spinner} />
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: grey200 },
+  column: { flexGrow: 1 },
+  spinner: { flex: 1, alignSelf: 'center' },
+});

@@ -6,6 +6,7 @@ import {
   Lora_700Bold,
   Lora_700Bold_Italic,
 } from '@expo-google-fonts/lora';
+import { TradeWinds_400Regular } from '@expo-google-fonts/trade-winds';
 import type { TextStyle } from 'react-native';
 
 // Each weight of Lora is its own family: Android cannot pick a weight out of one family name.
@@ -17,6 +18,9 @@ export const loraFonts = {
   Lora_700Bold,
   Lora_700Bold_Italic,
 };
+
+export const tradeWindsFonts = { TradeWinds_400Regular };
+export const tradeWinds: TextStyle = { fontFamily: 'TradeWinds_400Regular' };
 
 type Weight = 400 | 500 | 600 | 700 | 800;
 

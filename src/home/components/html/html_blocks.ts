@@ -1,0 +1,136 @@
+import { Parser } from 'htmlparser2';
+
+import { collapseRuns, type Marks, type Run } from './html_runs';
+
+export type TextVariant = 'plain' | 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
+type ListBlock = { kind: 'list'; ordered: boolean; items: HtmlBlock[][] };
+
+export type HtmlBlock =
+  | { kind: 'text'; variant: TextVariant; runs: Run[] }
+  | { kind: 'image'; src: string; alt: string; width?: number; height?: number }
+  | ListBlock;
+
+const words = (text: string) => new Set(text.split(' '));
+// Dropped with everything inside: nothing from the server runs, and no embedded frame, object
+// or form is ever drawn.
+const DROPPED = words(
+  'script style template noscript iframe frame frameset object embed applet form input button select ' +
+    'textarea option label svg math canvas video audio source track head title meta link base dialog',
+);
+const BLOCKS = words(
+  'p h1 h2 h3 h4 h5 h6 div section article header footer main nav aside address blockquote figure ' +
+    'figcaption center pre dl dt dd table caption thead tbody tfoot tr td th hr details summary li',
+);
+const MARKS = new Map<string, keyof Marks>([
+  ['b', 'bold'],
+  ['strong', 'bold'],
+  ['i', 'italic'],
+  ['em', 'italic'],
+  ['cite', 'italic'],
+  ['u', 'underline'],
+  ['ins', 'underline'],
+  ['a', 'link'],
+]);
+// Lists nested deeper than this read as plain blocks: a hostile nesting cannot deepen the views
+// without bound.
+const MAX_LIST_DEPTH = 8;
+const MAX_IMAGE_SIDE = 4096;
+
+type Container = { blocks: HtmlBlock[]; runs: Run[]; list?: ListBlock; implicit?: boolean };
+type Frame = { kind: 'skip' | 'inline' | 'block' | 'list' | 'item'; marks: Marks; variant: TextVariant };
+
+function side(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\s*\d{1,5}\s*$/.test(value)) return undefined;
+  const n = Number(value);
+  return n > 0 && n <= MAX_IMAGE_SIDE ? n : undefined;
+}
+
+/**
+ * Reads an HTML text into the blocks that the description view draws. Only the supported markup
+ * and a few attributes (a link's presence, an image's address, text and size) are kept.
+ */
+export function htmlBlocks(html: string): HtmlBlock[] {
+  const root: Container = { blocks: [], runs: [] };
+  const containers: Container[] = [root];
+  const frames: Frame[] = [{ kind: 'block', marks: {}, variant: 'plain' }];
+  let listDepth = 0;
+
+  const top = () => containers[containers.length - 1]!;
+  const frame = () => frames[frames.length - 1]!;
+  const flush = (variant: TextVariant) => {
+    const current = top();
+    const runs = collapseRuns(current.runs);
+    current.runs = [];
+    if (runs.length > 0) current.blocks.push({ kind: 'text', variant, runs });
+  };
+  const closeItem = () => {
+    flush(frame().variant);
+    const item = containers.pop()!;
+    top().list!.items.push(item.blocks);
+  };
+  // Content straight inside a list, outside any item, gets an unmarked item of its own.
+  const target = (): Container => {
+    if (!top().list) return top();
+    containers.push({ blocks: [], runs: [], implicit: true });
+    return top();
+  };
+
+  const open = (name: string, attribs: Record<string, string>): Frame => {
+    const { marks, variant } = frame();
+    if (frame().kind === 'skip' || DROPPED.has(name)) return { kind: 'skip', marks, variant };
+    const mark = MARKS.get(name);
+    if (mark) return { kind: 'inline', marks: { ...marks, [mark]: true }, variant };
+    if (name === 'br') target().runs.push({ text: '\n', marks, br: true });
+    if (name === 'img') {
+      flush(variant);
+      const [width, height] = [side(attribs.width), side(attribs.height)];
+      target().blocks.push({ kind: 'image', src: attribs.src ?? '', alt: attribs.alt ?? '', width, height });
+    }
+    if ((name === 'ul' || name === 'ol') && listDepth < MAX_LIST_DEPTH) {
+      flush(variant);
+      const list: ListBlock = { kind: 'list', ordered: name === 'ol', items: [] };
+      target().blocks.push(list);
+      containers.push({ blocks: [], runs: [], list });
+      listDepth += 1;
+      return { kind: 'list', marks, variant: 'plain' };
+    }
+    if (name === 'li' && (top().list || top().implicit)) {
+      flush(variant);
+      if (top().implicit) closeItem();
+      containers.push({ blocks: [], runs: [] });
+      return { kind: 'item', marks, variant: 'plain' };
+    }
+    if (BLOCKS.has(name) || name === 'ul' || name === 'ol') {
+      flush(variant);
+      return { kind: 'block', marks, variant: name === 'p' || /^h[1-6]$/.test(name) ? (name as TextVariant) : 'plain' };
+    }
+    return { kind: 'inline', marks, variant };
+  };
+
+  const close = (closing: Frame) => {
+    if (closing.kind === 'block') flush(closing.variant);
+    if (closing.kind === 'item') closeItem();
+    if (closing.kind === 'list') {
+      flush(closing.variant);
+      if (top().implicit) closeItem();
+      containers.pop();
+      listDepth -= 1;
+    }
+  };
+
+  const parser = new Parser(
+    {
+      onopentag: (name, attribs) => frames.push(open(name, attribs)),
+      onclosetag: () => close(frames.pop()!),
+      ontext(text) {
+        if (frame().kind === 'skip' || (top().list && !/[^ \t\n\r\f]/.test(text))) return;
+        target().runs.push({ text, marks: frame().marks });
+      },
+    },
+    { decodeEntities: true },
+  );
+  parser.write(html);
+  parser.end();
+  flush('plain');
+  return root.blocks;
+}
