@@ -30,6 +30,12 @@ module.exports = {
       output: 'single',
       lang: 'en-US',
     },
-    plugins: ['expo-font', './config/android-tel-query', './config/android-storage-permission'],
+    plugins: [
+      'expo-font',
+      // Playback only, and only in the foreground: the app records nothing.
+      ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
+      './config/android-tel-query',
+      './config/android-storage-permission',
+    ],
   },
 };

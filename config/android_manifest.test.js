@@ -50,4 +50,11 @@ describe('Android manifest', () => {
     expect(permissions.CALL_PHONE).toBeDefined();
     expect(permissions.CALL_PHONE['tools:node']).toBeUndefined();
   });
+
+  test.each(['FOREGROUND_SERVICE', 'FOREGROUND_SERVICE_MEDIA_PLAYBACK'])(
+    'plays audio in the foreground only, without %s',
+    (name) => {
+      expect(permissions[name]).toBeUndefined();
+    },
+  );
 });

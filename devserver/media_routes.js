@@ -6,17 +6,22 @@ const { encodePdf } = require('./media/pdf');
 const NOTES = [262, 294, 330, 349, 392, 440, 494, 523];
 const PALETTE = 36; // pictures repeat their colours after this many, which bounds the cache
 
+// Odd clips play the tune once (1.42 s), even ones six times (8.52 s), so that tests can hear
+// a clip to its end and also pause one half-way.
+const LONG_CLIP_REPEATS = 6;
+
 function melody(n) {
   const a = NOTES[n % NOTES.length];
   const b = NOTES[(n + 2) % NOTES.length];
   const c = NOTES[(n + 4) % NOTES.length];
-  return [
+  const tune = [
     { hz: a, ms: 350 },
     { hz: 0, ms: 60 },
     { hz: b, ms: 350 },
     { hz: 0, ms: 60 },
     { hz: c, ms: 600 },
   ];
+  return n % 2 === 1 ? tune : Array.from({ length: LONG_CLIP_REPEATS }, () => tune).flat();
 }
 
 /**

@@ -75,6 +75,12 @@ describe('content API envelope', () => {
     expect(res.bytes.toString('latin1', 0, magic.length)).toBe(magic);
   });
 
+  test('odd audio clips last 1.42 s and even ones six times as long', async () => {
+    const seconds = async (n) => ((await request(`${origin}/media/audio/${n}.wav`)).bytes.length - 44) / (8000 * 2);
+    expect(await seconds(1)).toBeCloseTo(1.42);
+    expect(await seconds(2)).toBeCloseTo(8.52);
+  });
+
   test('a preflight from another origin is answered with the CORS headers', async () => {
     const res = await api('events/read.php', { method: 'OPTIONS', headers: { 'Access-Control-Request-Headers': 'content-type' } });
     expect(res.status).toBe(204);

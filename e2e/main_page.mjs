@@ -55,3 +55,12 @@ export function shownTabLabels(page) {
     return shown;
   });
 }
+
+/** The innermost box holding this text and this control: a card or row of a list. */
+export function boxWith(page, text, control) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(text, { exact: true }) })
+    .filter({ has: control })
+    .last();
+}

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 
 import { ORIGIN, serverRequests } from './harness.mjs';
-import { chooseEntry, expectTitle } from './main_page.mjs';
+import { boxWith, chooseEntry, expectTitle } from './main_page.mjs';
 
 const require = createRequire(import.meta.url);
 const { sampleEvents } = require('../devserver/sample/events.js');
@@ -20,13 +20,7 @@ export const sendButton = (page) => page.getByRole('button', { name: 'Envoyer', 
 export const newsList = (page) => page.getByTestId('news-list');
 
 /** The innermost box holding this title and a "Lire la suite" button: the article's card. */
-export function card(page, title) {
-  return page
-    .locator('div')
-    .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: readMoreButtons(page) })
-    .last();
-}
+export const card = (page, title) => boxWith(page, title, readMoreButtons(page));
 
 export async function openNews(page, firstTitle = ARTICLES[0].title) {
   await chooseEntry(page, 'Actualités');

@@ -30,16 +30,18 @@ const card = (page, n) => page.locator(`[role="img"][aria-label="Photo ${n}"]`);
 const currentCard = (page) => page.getByRole('img', { name: /^Photo \d+$/ });
 const photoReads = async () => (await serverRequests()).filter((r) => r.url === '/api/photos/read.php').length;
 
-/** The slide whose picture is in the middle of the screen. */
-async function centredSlide(page) {
-  for (const title of SLIDES) {
+/** The slide whose picture is in the middle of the screen, read in one step so no advance slips by. */
+function centredSlide(page) {
+  return page.evaluate((titles) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     // An endless carousel of three shows some slides on two pages at once.
-    for (const text of await page.getByText(title, { exact: true }).all()) {
-      const box = await text.boundingBox();
-      if (box && Math.abs(box.x + box.width / 2 - 180) < 20) return title;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!titles.includes(node.textContent)) continue;
+      const box = node.parentElement.getBoundingClientRect();
+      if (box.width > 0 && Math.abs(box.x + box.width / 2 - 180) < 20) return node.textContent;
     }
-  }
-  return null;
+    return null;
+  }, SLIDES);
 }
 
 /** Opens the photo page, scrolls to tile n and taps it; beforeTap sees the page first. */
@@ -74,7 +76,8 @@ test('the home slides advance by themselves from the first to the second, the th
         const now = await centredSlide(page);
         assert.ok(now && now !== last, `still on "${last}"`);
         return now;
-      }, 6_000),
+        // Two periods of the 4 s advance: a loaded machine may draw a frame late.
+      }, 9_000),
     );
   }
   assert.deepEqual(seen, [SLIDES[0], SLIDES[1], SLIDES[2], SLIDES[0]]);

@@ -1,5 +1,121 @@
-import { EmptyPage } from './empty_page';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
-export function AudioScreen() {
-  return <EmptyPage />;
+import { ItemDropDown } from '../home/components/item_drop_down';
+import { AudioItem } from '../home/components/items/audio_item';
+import { ListSpinner } from '../home/components/list_spinner';
+import type { Audio } from '../models/audio_model';
+import { ItemButton } from '../models/item_button_model';
+import { subscribeAppLifecycle } from '../platform/app_lifecycle';
+import { debugLog, errorText } from '../platform/log';
+import { AudioApiService } from '../services/audio_api_service';
+import { createLatestRequest } from '../state/latest_request';
+import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
+import { createValueStore } from '../state/value_store';
+import { grey200, white } from '../themes/colors';
+import { NearViewRow, useShownRows } from './near_view_row';
+import { ReloadAtEndList } from './reload_at_end_list';
+
+// The audios on show, kept for the app's life whatever language they are.
+export const audioScreenAudios = createListStore<Audio>();
+// A language chosen while a reload runs, or two chosen quickly: only the latest answer counts.
+const audioRequests = createLatestRequest();
+
+const languages = [new ItemButton(1, 'Français'), new ItemButton(2, 'Haoussa'), new ItemButton(3, 'Zarma')];
+
+// The server files French programmes under the English word.
+const categoryOf = (language: ItemButton) => (language.id === 1 ? 'French' : language.label);
+
+async function _initAudios(): Promise<void> {
+  try {
+    const answer = await audioRequests.run(() => AudioApiService.instance.fetchAudios());
+    if (!answer.dropped) audioScreenAudios.set(answer.value);
+  } catch {
+    audioScreenAudios.set(undefined);
+  }
 }
+
+async function _initAudiosCategory(category: string): Promise<void> {
+  // The spinner replaces the rows, which stop as they go.
+  audioScreenAudios.set(undefined);
+  try {
+    const answer = await audioRequests.run(() => AudioApiService.instance.fetchAudiosCategory(category));
+    if (!answer.dropped) audioScreenAudios.set(answer.value);
+  } catch (error) {
+    debugLog(errorText(error));
+    audioScreenAudios.set([]);
+  }
+}
+
+// A reload waits for a load under way instead of sending a second request.
+const _reloadAtEnd = () => audioScreenAudios.load(_initAudios);
+
+/** The audio programmes, by language, each row with a player of its own. */
+export function AudioScreen() {
+  const audios = audioScreenAudios.use();
+  const { height } = useWindowDimensions();
+  // True while the app is out of the foreground: the rows then stop.
+  const [appSuspended] = useState(() => createValueStore(false));
+  const [selectedLanguage, setSelectedLanguage] = useState<ItemButton | undefined>(undefined);
+  const [copiedNotice, setCopiedNotice] = useState(false);
+  const { shown, onViewableItemsChanged } = useShownRows();
+
+  useListLoad(audioScreenAudios, _initAudios);
+  useEffect(
+    () => subscribeAppLifecycle((state) => appSuspended.set(state === 'inactive' || state === 'detached')),
+    [appSuspended],
+  );
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.choice}>
+        <ItemDropDown
+          hint="Langues"
+          items={languages}
+          selected={selectedLanguage}
+          onSelect={(language) => {
+            setSelectedLanguage(language);
+            // Another language's answer differs: it is sent even while a load is under way.
+            void audioScreenAudios.loadChoice(() => _initAudiosCategory(categoryOf(language)));
+          }}
+        />
+      </View>
+      <View style={[styles.box, { height: height * 0.65 }]}>
+        {audios === undefined || audios.length === 0 ? (
+          <View style={styles.centred}>
+            <ListSpinner />
+          </View>
+        ) : (
+          <ReloadAtEndList
+            testID="audio-list"
+            data={audios}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => (
+              <NearViewRow index={index} shown={shown}>
+                <AudioItem audio={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
+              </NearViewRow>
+            )}
+            onViewableItemsChanged={onViewableItemsChanged}
+            initialNumToRender={6}
+            maxToRenderPerBatch={6}
+            windowSize={5}
+            scrollEventThrottle={100}
+            onReloadAtEnd={_reloadAtEnd}
+          />
+        )}
+      </View>
+      <Snackbar visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} duration={3000}>
+        Texte copié dans le presse-papiers
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: grey200 },
+  choice: { backgroundColor: white, margin: 8 },
+  box: { backgroundColor: white },
+  centred: { flex: 1, justifyContent: 'center' },
+});

@@ -13,6 +13,12 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// expo-audio's native side does not exist under Jest: tests that play swap in the fake player.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => {
+    throw new Error('no audio under Jest: mock src/platform/audio_player with src/testing/audio_fakes');
+  },
+}));
 
 // react-native-drawer-layout still touches InteractionManager, which React Native now flags on
 // every import; the notice is the library's, not ours.

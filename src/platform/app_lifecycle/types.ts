@@ -1,0 +1,3 @@
+export type LifecycleState = 'resumed' | 'inactive' | 'paused' | 'detached';
+
+export type LifecycleListener = (state: LifecycleState) => void;

@@ -1,0 +1,107 @@
+// Stand-ins for the audio player, app lifecycle and share capabilities, swapped in with
+// jest.mock of the platform modules.
+import type { AudioPlayer, PlayerEvents, PlayerState } from '../platform/audio_player/types';
+import type { LifecycleListener, LifecycleState } from '../platform/app_lifecycle/types';
+import type { ShareOutcome } from '../platform/share/types';
+
+type Order = 'play' | 'pause' | 'resume' | 'seek' | 'stop';
+
+/** A player that records its orders, answers what the test sets (1 by default) and sends the events it is told. */
+export class FakeAudioPlayer implements AudioPlayer {
+  readonly orders: string[] = [];
+  released = false;
+  /** Answers per order; an Error is raised instead of answering. */
+  readonly answers: Partial<Record<Order, number | Error>> = { ...fakeAudio.answers };
+  private readonly listeners = new Set<PlayerEvents>();
+
+  constructor(readonly playerId: string) {}
+
+  play(url: string) {
+    return this.order('play', `play ${url}`);
+  }
+  pause() {
+    return this.order('pause', 'pause');
+  }
+  resume() {
+    return this.order('resume', 'resume');
+  }
+  seek(seconds: number) {
+    return this.order('seek', `seek ${seconds}`);
+  }
+  stop() {
+    return this.order('stop', 'stop');
+  }
+  release() {
+    this.released = true;
+    this.orders.push('release');
+  }
+  subscribe(events: PlayerEvents) {
+    this.listeners.add(events);
+    return () => {
+      this.listeners.delete(events);
+    };
+  }
+
+  duration = (seconds: number) => this.emit((e) => e.onDurationChanged(seconds));
+  position = (seconds: number) => this.emit((e) => e.onPositionChanged(seconds));
+  state = (state: PlayerState) => this.emit((e) => e.onStateChanged(state));
+  error = (message: string) => this.emit((e) => e.onError(message));
+  complete = () => this.emit((e) => e.onCompletion());
+  get subscribers() {
+    return this.listeners.size;
+  }
+
+  private async order(kind: Order, line: string): Promise<number> {
+    this.orders.push(line);
+    const answer = this.answers[kind] ?? 1;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  }
+
+  private emit(send: (events: PlayerEvents) => void) {
+    for (const events of [...this.listeners]) send(events);
+  }
+}
+
+export const fakeAudio = {
+  players: [] as FakeAudioPlayer[],
+  /** Answers that every player made from now on starts with. */
+  answers: {} as Partial<Record<Order, number | Error>>,
+  createAudioPlayer(): AudioPlayer {
+    const player = new FakeAudioPlayer(`player-${fakeAudio.players.length + 1}`);
+    fakeAudio.players.push(player);
+    return player;
+  },
+  alive: () => fakeAudio.players.filter((p) => !p.released).length,
+};
+
+const lifecycleListeners = new Set<LifecycleListener>();
+
+export const fakeAppLifecycle = {
+  subscribeAppLifecycle(listener: LifecycleListener) {
+    lifecycleListeners.add(listener);
+    return () => {
+      lifecycleListeners.delete(listener);
+    };
+  },
+  send(...states: LifecycleState[]) {
+    for (const state of states) for (const listener of [...lifecycleListeners]) listener(state);
+  },
+  subscribers: () => lifecycleListeners.size,
+};
+
+export const fakeShare = {
+  shared: [] as string[],
+  outcome: 'shared' as ShareOutcome,
+  async shareText(text: string): Promise<ShareOutcome> {
+    fakeShare.shared.push(text);
+    return fakeShare.outcome;
+  },
+};
+
+export function resetAudioFakes(): void {
+  fakeAudio.players = [];
+  fakeAudio.answers = {};
+  lifecycleListeners.clear();
+  Object.assign(fakeShare, { shared: [], outcome: 'shared' });
+}
