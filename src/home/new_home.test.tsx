@@ -69,10 +69,12 @@ describe('home news section requests', () => {
   };
 
   test('home pages created while the request is under way wait for it instead of sending their own', async () => {
-    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(2), delayMs: 300 });
+    // Long enough for seven new home pages before the answer, even on a busy machine.
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(2), delayMs: 1500 });
     await renderApp();
     for (let i = 0; i < 7; i += 1) await newHomePage();
-    expect(await screen.findByText('Article 2')).toBeOnTheScreen();
+    expect(newHomeEvents.get()).toBeUndefined();
+    expect(await screen.findByText('Article 2', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(eventReads()).toBe(1);
     expect(log.lines).toEqual([]);
   });

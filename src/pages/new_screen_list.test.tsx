@@ -145,13 +145,16 @@ describe('news page', () => {
 
   test('the end reached on a new news page while a reload runs waits for that reload', async () => {
     await openNewsPage(5);
-    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 300 });
+    const shown = newScreenListEvents.get();
+    // Long enough for the second page to reach its end before the answer, even on a busy machine.
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 1500 });
     await reachEnd();
     await waitFor(() => expect(eventsRequests()).toHaveLength(2));
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await chooseInDrawer('Actualités');
     await reachEnd();
-    await settle();
+    expect(newScreenListEvents.get()).toBe(shown);
+    await waitFor(() => expect(newScreenListEvents.get()).not.toBe(shown), { timeout: 3000 });
     expect(eventsRequests()).toHaveLength(2);
   });
 });
