@@ -13,7 +13,8 @@ const { createDevServer } = require('../devserver/server.js');
 
 export const RUNS = 5;
 
-export async function startBenchApp() {
+/** serverOptions: given to the content server (e.g. { videos: 400 }). */
+export async function startBenchApp(serverOptions = {}) {
   const port = Number(process.env.BENCH_PORT || 8793);
   const origin = `http://127.0.0.1:${port}`;
   const webDir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-'));
@@ -21,7 +22,7 @@ export async function startBenchApp() {
     stdio: 'ignore',
   });
   if (built.status !== 0) throw new Error('web export failed');
-  const server = createDevServer({ staticDir: webDir, publicUrl: origin });
+  const server = createDevServer({ ...serverOptions, staticDir: webDir, publicUrl: origin });
   await server.listen(port, '127.0.0.1');
   const browser = await launchBrowser();
   const close = async () => {

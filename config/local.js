@@ -9,6 +9,7 @@ function localSettings(origin = `http://localhost:${DEVSERVER_PORT}`) {
     EXPO_PUBLIC_CONTACT_PHONE_NUMBER: '+227 20 00 00 00',
     EXPO_PUBLIC_CONTACT_EMAIL: 'contact@velmora.example',
     EXPO_PUBLIC_YOUTUBE_API_ORIGIN: origin,
+    EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: origin,
   };
 }
 

@@ -5,7 +5,9 @@ export interface Settings {
   contactPhoneNumber: string;
   contactEmail: string;
   youtubeApiOrigin: string;
+  youtubeEmbedOrigin: string;
 }
 export function readSettings(env: Record<string, string | undefined>): Settings;
 export const SETTING_NAMES: string[];
 export const DEFAULT_YOUTUBE_API_ORIGIN: string;
+export const DEFAULT_YOUTUBE_EMBED_ORIGIN: string;

@@ -1,12 +1,15 @@
 // Build-time settings: one set of rules shared by the app bundle, app.config.js and the scripts.
 
-/** @typedef {{ apiBaseUrl: string, youtubeApiKey: string, youtubeChannelId: string, contactPhoneNumber: string, contactEmail: string, youtubeApiOrigin: string }} Settings */
+/** @typedef {{ apiBaseUrl: string, youtubeApiKey: string, youtubeChannelId: string, contactPhoneNumber: string, contactEmail: string, youtubeApiOrigin: string, youtubeEmbedOrigin: string }} Settings */
 
 const DEFAULT_YOUTUBE_API_ORIGIN = 'https://www.googleapis.com';
+const DEFAULT_YOUTUBE_EMBED_ORIGIN = 'https://www.youtube.com';
 
 function isHttpUrl(text) {
   return /^https?:\/\/[^/?#\s]+/.test(text);
 }
+
+const isOrigin = (text) => /^https?:\/\/[^/?#\s]+$/.test(text);
 
 /**
  * @type {{ key: keyof Settings, name: string, optional?: string, check: (v: string) => string | null }[]}
@@ -43,10 +46,13 @@ const RULES = [
     key: 'youtubeApiOrigin',
     name: 'EXPO_PUBLIC_YOUTUBE_API_ORIGIN',
     optional: DEFAULT_YOUTUBE_API_ORIGIN,
-    check: (v) =>
-      isHttpUrl(v) && /^https?:\/\/[^/?#\s]+$/.test(v)
-        ? null
-        : 'must be an origin such as https://www.googleapis.com (no path)',
+    check: (v) => (isOrigin(v) ? null : 'must be an origin such as https://www.googleapis.com (no path)'),
+  },
+  {
+    key: 'youtubeEmbedOrigin',
+    name: 'EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN',
+    optional: DEFAULT_YOUTUBE_EMBED_ORIGIN,
+    check: (v) => (isOrigin(v) ? null : 'must be an origin such as https://www.youtube.com (no path)'),
   },
 ];
 
@@ -74,4 +80,9 @@ function readSettings(env) {
   return /** @type {Settings} */ (out);
 }
 
-module.exports = { readSettings, SETTING_NAMES: RULES.map((r) => r.name), DEFAULT_YOUTUBE_API_ORIGIN };
+module.exports = {
+  readSettings,
+  SETTING_NAMES: RULES.map((r) => r.name),
+  DEFAULT_YOUTUBE_API_ORIGIN,
+  DEFAULT_YOUTUBE_EMBED_ORIGIN,
+};

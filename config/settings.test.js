@@ -3,11 +3,12 @@ const { readSettings } = require('./settings');
 
 describe('build settings', () => {
   test('the local settings pass and the YouTube origin has a default', () => {
-    const env = { ...localSettings(), EXPO_PUBLIC_YOUTUBE_API_ORIGIN: undefined };
+    const env = { ...localSettings(), EXPO_PUBLIC_YOUTUBE_API_ORIGIN: undefined, EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN: '' };
     expect(readSettings(env)).toMatchObject({
       apiBaseUrl: 'http://localhost:8787/api/',
       contactPhoneNumber: '+227 20 00 00 00',
       youtubeApiOrigin: 'https://www.googleapis.com',
+      youtubeEmbedOrigin: 'https://www.youtube.com',
     });
   });
 
@@ -20,6 +21,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_CONTACT_PHONE_NUMBER', '+227 20; rm -rf'],
     ['EXPO_PUBLIC_CONTACT_EMAIL', 'contact'],
     ['EXPO_PUBLIC_YOUTUBE_API_ORIGIN', 'https://www.googleapis.com/youtube'],
+    ['EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN', 'https://www.youtube.com/embed/'],
+    ['EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN', 'javascript:alert(1)'],
   ])('%s = %p stops the build, naming the variable', (name, value) => {
     expect(() => readSettings({ ...localSettings(), [name]: value })).toThrow(name);
   });

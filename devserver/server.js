@@ -1,4 +1,4 @@
-// Local content API + YouTube Data API stand-in with generated media, for development and tests.
+// Local content API + YouTube Data API and embed page stand-ins with generated media, for development and tests.
 const http = require('node:http');
 const { CORS_HEADERS, readBody, writeAnswer, jsonAnswer } = require('./http_util');
 const { createState } = require('./state');
@@ -9,6 +9,7 @@ const { handleControl } = require('./control');
 const { createMediaStore } = require('./media_routes');
 const { createStaticHandler } = require('./static_files');
 const { sendBytes } = require('./send_bytes');
+const { serveEmbed } = require('./embed_page');
 
 const API_PREFIXES = [
   ['/api/', handleContent, ''],
@@ -23,12 +24,13 @@ function originOf(host, port) {
 }
 
 /**
- * @param {{ publicUrl?: string, staticDir?: string, delayMs?: number, events?: number }} [options]
+ * @param {{ publicUrl?: string, staticDir?: string, delayMs?: number, events?: number, videos?: number }} [options]
  *   publicUrl: origin written into media URLs (default: the origin it listens on);
- *   delayMs: added before every API and YouTube answer; events: serve that many generated articles
+ *   delayMs: added before every API and YouTube answer; events: serve that many generated articles;
+ *   videos: that many videos in the channel's playlist
  */
 function createDevServer(options = {}) {
-  const state = createState({ events: options.events });
+  const state = createState({ events: options.events, videos: options.videos });
   const media = createMediaStore({ documentTitle: (id) => state.documentTitle(id) });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
   const timers = new Set();
@@ -98,6 +100,9 @@ function createDevServer(options = {}) {
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = media(pathname.slice(7));
       if (file) return sendBytes(req, res, file.type, file.body);
+    }
+    if (pathname.startsWith('/embed/') && (req.method === 'GET' || req.method === 'HEAD')) {
+      return serveEmbed(req, res, pathname, url.searchParams, state.data.videos.map((v) => v.videoId));
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);

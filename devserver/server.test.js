@@ -165,6 +165,30 @@ describe('YouTube stand-in', () => {
   });
 });
 
+describe('YouTube embed stand-in', () => {
+  const configOf = (html) => JSON.parse(/var cfg = (\{.*?\});/.exec(html)[1]);
+  const embed = (id, query, headers = { referer: `${origin}/videos/video` }) =>
+    request(`${origin}/embed/${id}?${query}`, { headers });
+
+  test.each([
+    ['a sample video', 'vlmVid00001', { referer: 'x' }, { wellFormed: true, known: true, referred: true }],
+    ['an unknown id', 'vlmGone0001', { referer: 'x' }, { wellFormed: true, known: false }],
+    ['a malformed id', 'abc', { referer: 'x' }, { wellFormed: false }],
+    ['no Referer', 'vlmVid00001', {}, { referred: false }],
+  ])('%s: the page knows what YouTube would answer', async (_name, id, headers, expected) => {
+    const res = await embed(id, `enablejsapi=1&autoplay=1&origin=${encodeURIComponent(origin)}`, headers);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(configOf(res.text())).toMatchObject({ videoId: id, jsapi: true, autoplay: true, origin, ...expected });
+  });
+
+  test('an id and an origin that hold markup stay inert in the page', async () => {
+    const res = await embed(encodeURIComponent('</script><b>x'), 'origin=%3C%2Fscript%3E');
+    expect(res.text()).not.toContain('</script><b>');
+    expect(configOf(res.text())).toMatchObject({ videoId: '</script><b>x', origin: '</script>', jsapi: false });
+  });
+});
+
 describe('control modes', () => {
   test.each([
     [{ status: 500 }, 500, (text) => expect(JSON.parse(text).records.length).toBe(5)],

@@ -3,23 +3,24 @@ const { buildSample, mediaUrlFor } = require('./sample');
 const { generatedEvents } = require('./sample/events');
 
 /**
- * @param {{ events?: number }} options events: start with that many generated articles
+ * @param {{ events?: number, videos?: number }} options events: start with that many generated articles;
+ *   videos: the channel's playlist holds that many videos
  */
 function createState(options = {}) {
   const state = {
     base: '',
-    data: buildSample('', { events: options.events }),
+    data: buildSample('', options),
     modes: new Map(),
     log: [],
   };
 
   state.setBase = (base) => {
     state.base = base.replace(/\/+$/, '');
-    state.data = buildSample(state.base, { events: options.events });
+    state.data = buildSample(state.base, options);
   };
 
   state.reset = () => {
-    state.data = buildSample(state.base, { events: options.events });
+    state.data = buildSample(state.base, options);
     state.modes.clear();
     state.log.length = 0;
   };

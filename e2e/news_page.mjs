@@ -79,15 +79,17 @@ export async function scrollTo(page, locator, { step = 500, maxSteps = 60 } = {}
   assert.fail(`not reached after ${maxSteps} steps of ${step}: ${locator}`);
 }
 
-/** Scrolls the news list down until it stands at its end. */
-export async function scrollNewsToEnd(page) {
-  const atEnd = () => newsList(page).evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 0.5);
+/** Scrolls a list (its scrolling element) down until it stands at its end. */
+export async function scrollListToEnd(page, list) {
+  const atEnd = () => list.evaluate((el) => el.scrollTop >= el.scrollHeight - el.clientHeight - 0.5);
   for (let i = 0; i < 40; i += 1) {
     if (await atEnd()) return;
     await wheel(page, 800);
   }
-  assert.fail('the news list did not reach its end');
+  assert.fail(`${list} did not reach its end`);
 }
+
+export const scrollNewsToEnd = (page) => scrollListToEnd(page, newsList(page));
 
 // Local time as the form writes it: the hour after midnight is 24.
 export function commentDate(d) {

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   /** index: the tapped photo's place in the photo page's list; the home section gives none. */
   ImageScreen: { index?: number };
   CandidatView: { candidat: Candidat };
+  VideoScreen: { id: string };
 };
 export type PushedPageName = Exclude<keyof RootStackParamList, 'MyHomePage'>;
 
@@ -45,6 +46,7 @@ export const pushedPagePaths: Readonly<Record<PushedPageName, string>> = {
   NewScreen: 'article',
   ImageScreen: 'photo',
   CandidatView: 'candidat',
+  VideoScreen: 'video',
 };
 
 type AnyState = {

@@ -13,7 +13,8 @@ function mediaUrlFor(base) {
 
 /**
  * @param {string} base public origin without a trailing slash
- * @param {{ events?: number }} [options] events: generate that many articles instead of the five samples
+ * @param {{ events?: number, videos?: number }} [options] events: generate that many articles instead of the
+ *   five samples; videos: that many videos in the playlist instead of 20
  */
 function buildSample(base, options = {}) {
   const mediaUrl = mediaUrlFor(base);
@@ -25,8 +26,8 @@ function buildSample(base, options = {}) {
     documents: sampleDocuments(mediaUrl),
     audios: sampleAudios(mediaUrl),
     candidats: sampleCandidats(mediaUrl),
-    channel: sampleChannel(mediaUrl),
-    videos: sampleVideos(mediaUrl),
+    channel: sampleChannel(mediaUrl, options.videos),
+    videos: sampleVideos(mediaUrl, options.videos),
   };
 }
 

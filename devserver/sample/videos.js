@@ -1,4 +1,5 @@
-// The organisation's YouTube channel and its uploads playlist (20 videos: pages of 8, 8 and 4).
+// The organisation's YouTube channel and its uploads playlist (20 videos: pages of 8, 8 and 4,
+// or as many as asked for).
 const CHANNEL_ID = 'UCvelmoraLocalChannel000';
 const UPLOADS_ID = `UU${CHANNEL_ID.slice(2)}`;
 
@@ -15,26 +16,26 @@ const TOPICS = [
   'La paix après les élections',
 ];
 
-function sampleChannel(mediaUrl) {
+function sampleChannel(mediaUrl, count = 20) {
   return {
     id: CHANNEL_ID,
     title: 'VELMORA',
     description: 'La chaîne de VELMORA : éducation civique et suivi des élections.',
     thumbnail: mediaUrl('channel/1.png'),
     subscriberCount: '1234',
-    videoCount: '20',
+    videoCount: String(count),
     uploads: UPLOADS_ID,
   };
 }
 
-function sampleVideos(mediaUrl) {
+function sampleVideos(mediaUrl, count = 20) {
   const videos = [];
-  for (let i = 1; i <= 20; i += 1) {
+  for (let i = 1; i <= count; i += 1) {
     const topic = TOPICS[(i - 1) % TOPICS.length];
     videos.push({
       videoId: `vlmVid${String(i).padStart(5, '0')}`,
-      title: i > TOPICS.length ? `${topic} (partie 2)` : topic,
-      publishedAt: `2024-0${1 + (i % 3)}-${String(1 + i).padStart(2, '0')}T12:00:00Z`,
+      title: i > 2 * TOPICS.length ? `${topic} (n°${i})` : i > TOPICS.length ? `${topic} (partie 2)` : topic,
+      publishedAt: `2024-0${1 + (i % 3)}-${String(1 + (i % 28)).padStart(2, '0')}T12:00:00Z`,
       thumbnail: mediaUrl(`video/${i}.png`),
     });
   }

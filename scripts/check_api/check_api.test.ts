@@ -4,6 +4,7 @@ import path from 'node:path';
 import { config } from '../../src/testing/test_config';
 import { setUpHostFetch } from '../../src/testing/http_server';
 import { contentChecks } from './checks';
+import { youtubeChecks } from './youtube_checks';
 import { runChecks, type CheckRow } from './run_checks';
 
 jest.mock('../../src/config', () => require('../../src/testing/test_config'));
@@ -22,13 +23,15 @@ setUpHostFetch();
 const server = createDevServer();
 let base = '';
 beforeAll(async () => {
-  base = `${await server.listen(0)}/api/`;
+  const origin = await server.listen(0);
+  base = `${origin}/api/`;
   config.apiBaseUrl = base;
+  config.youtubeApiOrigin = origin;
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());
 
-const check = (postComment = false) => runChecks(contentChecks({ postComment }), base);
+const check = (postComment = false) => runChecks(contentChecks({ postComment }), [base]);
 const failing = (rows: CheckRow[]) => rows.filter((row) => !row.ok);
 
 describe('the API check', () => {
@@ -101,6 +104,38 @@ describe('the API check', () => {
   });
 });
 
+describe('the YouTube check', () => {
+  const youtube = () => runChecks(youtubeChecks(), [base, `${config.youtubeApiOrigin}/`]);
+
+  test('reads the channel, then the first page of its uploads, and hides the key', async () => {
+    const rows = await youtube();
+    expect(rows.map(({ endpoint, status, records, ok }) => ({ endpoint, status, records, ok }))).toEqual([
+      {
+        endpoint: `youtube/v3/channels?part=snippet%2C+contentDetails%2C+statistics&id=${config.youtubeChannelId}&key=…`,
+        status: 200,
+        records: null,
+        ok: true,
+      },
+      {
+        endpoint: expect.stringMatching(/^youtube\/v3\/playlistItems\?.*&key=…$/),
+        status: 200,
+        records: 8,
+        ok: true,
+      },
+    ]);
+  });
+
+  test.each([
+    ['channels', false],
+    ['playlistItems', true],
+  ])('a 403 on %s names it; the videos are read only with a channel', async (path, videosRead) => {
+    server.setMode({ path: `youtube/v3/${path}`, status: 403 });
+    const rows = await youtube();
+    expect(failing(rows).map((row) => row.endpoint.split('?')[0])).toEqual([`youtube/v3/${path}`]);
+    expect(rows[1]?.ran).toBe(videosRead);
+  });
+});
+
 describe('npm run check:api', () => {
   const run = (...args: string[]) =>
     new Promise<{ code: number; out: string }>((resolve) => {
@@ -120,8 +155,20 @@ describe('npm run check:api', () => {
     expect(result.code).toBe(code);
   });
 
-  test('refuses an address that is not a content API base', async () => {
-    const result = await run(base.replace(/api\/$/, ''));
-    expect(result).toMatchObject({ code: 2, out: expect.stringContaining('ending in "/api/"') });
+  test('with a YouTube key and channel id reads the channel too, and never prints the key', async () => {
+    const key = 'k'.repeat(39);
+    const youtube = ['--youtube-key', key, '--channel-id', config.youtubeChannelId];
+    const result = await run(base, ...youtube, '--youtube-origin', config.youtubeApiOrigin);
+    expect(result.out).toMatch(/^youtube\/v3\/playlistItems\S*key=… +200 /m);
+    expect(result.out).not.toContain(key);
+    expect(result.code).toBe(0);
+  });
+
+  test.each([
+    ['an address that is not a content API base', ['http://127.0.0.1:9/'], 'ending in "/api/"'],
+    ['a key without a channel id', ['http://127.0.0.1:9/api/', '--youtube-key', 'k'], 'go together'],
+  ])('refuses %s', async (_, args, message) => {
+    const result = await run(...args);
+    expect(result).toMatchObject({ code: 2, out: expect.stringContaining(message) });
   });
 });

@@ -1,10 +1,10 @@
 // Runs the checks one after another, noting what the wire carried for each: the address the app
-// asked for, the status and the charset its answer named.
+// asked for first, the status and the charset of its answer.
 import { charsetParameter } from '../../src/platform/charset';
 import type { Check } from './checks';
 
 export interface CheckRow {
-  /** Below the base URL, as the app sent it; the check's label when nothing was sent. */
+  /** Below its base URL as the app sent it, any API key hidden; the check's label when nothing was sent. */
   readonly endpoint: string;
   /** null when no answer came. */
   readonly status: number | null;
@@ -26,13 +26,19 @@ interface Seen {
   contentType?: string | null;
 }
 
-export async function runChecks(checks: readonly Check[], baseUrl: string): Promise<CheckRow[]> {
+/** bases: the addresses that the endpoints are shown below (the content API's, YouTube's). */
+export async function runChecks(checks: readonly Check[], bases: readonly string[]): Promise<CheckRow[]> {
   const rows: CheckRow[] = [];
-  for (const check of checks) rows.push(await runOne(check, baseUrl));
+  for (const check of checks) rows.push(await runOne(check, bases));
   return rows;
 }
 
-async function runOne(check: Check, baseUrl: string): Promise<CheckRow> {
+function shown(url: string, bases: readonly string[]): string {
+  const base = bases.find((b) => url.startsWith(b));
+  return (base === undefined ? url : url.slice(base.length)).replace(/([?&]key=)[^&]*/, '$1…');
+}
+
+async function runOne(check: Check, bases: readonly string[]): Promise<CheckRow> {
   const wire = watchFetch();
   const started = performance.now();
   let outcome: Awaited<ReturnType<Check['run']>> | undefined;
@@ -45,15 +51,15 @@ async function runOne(check: Check, baseUrl: string): Promise<CheckRow> {
     wire.stop();
   }
   const ms = Math.round(performance.now() - started);
-  const seen = wire.seen.at(-1);
+  // The channel's read also asks for the first page of videos: the row is about its first request.
+  const seen = wire.seen[0];
   const status = seen?.status ?? null;
   const ran = typeof outcome !== 'string';
   if (!ran) problem = `not checked: ${outcome}`;
   else if (problem === null && outcome === undefined)
     problem = `no result: status ${status} instead of ${check.expectedStatus}`;
   return {
-    endpoint:
-      seen === undefined ? check.label : seen.url.startsWith(baseUrl) ? seen.url.slice(baseUrl.length) : seen.url,
+    endpoint: seen === undefined ? check.label : shown(seen.url, bases),
     status,
     charset: seen?.contentType ? charsetParameter(seen.contentType) : null,
     records: Array.isArray(outcome) ? outcome.length : null,

@@ -4,6 +4,7 @@ import { ErrorBoundary } from '../home/components/error_boundary';
 import { ImageScreen } from '../pages/image_screen';
 import { CandidatView } from '../pages/candidat_view';
 import { NewScreen } from '../pages/new_screen';
+import { VideoScreen } from '../pages/video_screen';
 import type { RootStackParamList } from '../routes';
 import { DetailPage } from './detail_page';
 import { MyHomePage } from './my_home_page';
@@ -28,6 +29,7 @@ export function RootStack() {
       <Stack.Screen name="NewScreen" component={NewScreen} options={{ headerShown: false }} />
       <Stack.Screen name="ImageScreen" component={ImageScreen} options={{ headerShown: false }} />
       <Stack.Screen name="CandidatView" component={CandidatView} options={{ headerShown: false }} />
+      <Stack.Screen name="VideoScreen" component={VideoScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -4,11 +4,12 @@ import { ErrorBoundary } from '../home/components/error_boundary';
 import { SlideWidget } from '../home/components/slide_widget';
 import { ImageHome } from '../home/Image_home';
 import { NewHome } from '../home/new_home';
+import { VideoHome } from '../home/video_home';
 import { grey200 } from '../themes/colors';
 import { DocumentHome } from './document_home';
 
 // Top to bottom. Each draws inside a boundary of its own: a fault in one leaves the others.
-const homeSections = [SlideWidget, NewHome, ImageHome, DocumentHome];
+const homeSections = [SlideWidget, NewHome, ImageHome, VideoHome, DocumentHome];
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {

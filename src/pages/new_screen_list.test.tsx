@@ -5,6 +5,7 @@ import { imageHomeImages } from '../home/Image_home';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
+import { dragListAt, layOutList as layOutListOf, scrollListTo } from '../testing/list_scroll';
 import { layOutRowOf } from '../testing/layout';
 import { chooseInDrawer } from '../testing/navigation';
 import { fakeConnectivity } from '../testing/platform_fakes';
@@ -38,25 +39,9 @@ async function openNewsPage(count: number) {
   return screen.findByText('Article 1');
 }
 
-// The list's box and content as a phone lays them out, so that it draws the cards further down.
-async function layOutList(contentHeight = 5000) {
-  const list = screen.getByTestId('news-list');
-  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 600 } } });
-  await fireEvent(list, 'contentSizeChange', 360, contentHeight);
-}
-
-const position = (y: number, contentHeight: number) => ({
-  nativeEvent: {
-    contentOffset: { x: 0, y },
-    contentSize: { width: 360, height: contentHeight },
-    layoutMeasurement: { width: 360, height: 600 },
-  },
-});
-const scrollTo = (y: number, contentHeight = 5000) =>
-  fireEvent.scroll(screen.getByTestId('news-list'), position(y, contentHeight));
-const dragAt = (y: number, contentHeight = 5000) =>
-  fireEvent(screen.getByTestId('news-list'), 'scrollBeginDrag', position(y, contentHeight));
-
+const layOutList = () => layOutListOf('news-list');
+const scrollTo = (y: number, contentHeight?: number) => scrollListTo('news-list', y, contentHeight);
+const dragAt = (y: number, contentHeight?: number) => dragListAt('news-list', y, contentHeight);
 // What a phone does once the list has drawn its last card: only then is its end the real end.
 const layOutLast = (title: string) => layOutRowOf(title);
 

@@ -45,7 +45,8 @@ export class HttpTimeoutError extends Error {
 
 export class BodyTooLargeError extends Error {
   constructor(url: string) {
-    super(`answer body of ${url} exceeds ${MAX_BODY_BYTES} bytes`);
+    // The query is left out: it may carry an API key, and this message ends in the debug log.
+    super(`answer body of ${url.split('?')[0]} exceeds ${MAX_BODY_BYTES} bytes`);
     this.name = 'BodyTooLargeError';
   }
 }

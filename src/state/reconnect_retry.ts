@@ -2,9 +2,9 @@
 // is fetched once more. Nothing else is retried, and a list that has its answer never is.
 import { subscribeConnectivity } from '../platform/connectivity';
 import { reportUnhandled } from '../platform/log';
-import type { ListStore } from './list_store';
+import type { LoadedStore } from './loaded_store';
 
-type Retryable = Pick<ListStore<unknown>, 'retryFailedLoad'>;
+type Retryable = Pick<LoadedStore<unknown>, 'retryFailedLoad'>;
 
 const onScreen = new Map<Retryable, number>();
 let unsubscribe: (() => void) | undefined;

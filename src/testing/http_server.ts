@@ -28,7 +28,8 @@ export interface FixtureServer {
   /** "http://127.0.0.1:<port>" */
   readonly origin: string;
   readonly requests: RecordedRequest[];
-  answer(next: FixtureAnswer): void;
+  /** The answer to every request from now on, or a function choosing it by the request target. */
+  answer(next: FixtureAnswer | ((url: string) => FixtureAnswer)): void;
   /** Connections of hung answers that the client has not closed yet. */
   hungConnections(): number;
   close(): Promise<void>;
@@ -36,13 +37,13 @@ export interface FixtureServer {
 
 export async function startFixtureServer(): Promise<FixtureServer> {
   const requests: RecordedRequest[] = [];
-  let current: FixtureAnswer = { status: 200, body: '' };
+  let current: FixtureAnswer | ((url: string) => FixtureAnswer) = { status: 200, body: '' };
   const hung = new Set<Socket>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
-      const answer = current;
+      const answer = typeof current === 'function' ? current(req.url ?? '') : current;
       requests.push({
         method: req.method ?? '',
         url: req.url ?? '',

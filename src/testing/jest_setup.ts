@@ -13,6 +13,7 @@ jest.mock('react-native-reanimated', () => {
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => require('./webview_fake'));
 // expo-audio's native side does not exist under Jest: tests that play swap in the fake player.
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => {

@@ -12,3 +12,10 @@ export function pointApiAt(server: FixtureServer): void {
     config.apiBaseUrl = `${server.origin}/api/`;
   });
 }
+
+/** Points the YouTube Data API at the fixture server once it listens. */
+export function pointYoutubeAt(server: FixtureServer): void {
+  beforeAll(() => {
+    config.youtubeApiOrigin = server.origin;
+  });
+}

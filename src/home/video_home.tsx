@@ -1,0 +1,41 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { Channel } from '../models/channel_model';
+import { createLoadedStore } from '../state/loaded_store';
+import { useListLoad } from '../state/use_list_load';
+import { primaryColor } from '../themes/colors';
+import { lora } from '../themes/fonts';
+import { VideoItem } from './components/items/video_item';
+import { initChannel } from './init_channel';
+
+// The home section's own channel, kept for the app's life, apart from the video page's.
+export const videoHomeChannel = createLoadedStore<Channel>();
+
+const _initChannel = () => initChannel(videoHomeChannel);
+
+/** The "Videos" section of the home page: the first three videos of the channel. */
+export function VideoHome() {
+  const channel = videoHomeChannel.use();
+  useListLoad(videoHomeChannel, _initChannel);
+  if (channel === undefined) return <ActivityIndicator color={primaryColor} style={styles.spinner} />;
+  return _columnVideo(channel);
+}
+
+function _columnVideo(channel: Channel) {
+  return (
+    <View style={styles.column}>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Videos
+      </Text>
+      {(channel.videos ?? []).slice(0, 3).map((video, index) => (
+        <VideoItem key={index} video={video} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { margin: 16, alignSelf: 'center' },
+  column: { alignItems: 'stretch' },
+  heading: { ...lora(600), fontSize: 28, color: 'rgba(0, 0, 0, 0.87)', marginLeft: 16, marginTop: 8 },
+});

@@ -1,0 +1,64 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { config } from '../../config';
+import { embedAddress, playerEventOf } from './player_options';
+import type { YoutubePlayerProps } from './types';
+
+export type { YoutubePlayerProps } from './types';
+
+const HELLO_EVERY_MS = 250;
+const HELLO_TRIES = 60;
+
+/**
+ * The player in the browser: an iframe of YouTube's embed page. Its messages tell when it is
+ * ready and which error it met; it sends them only once told that someone listens, which is
+ * repeated until it answers because it may not have loaded yet.
+ */
+export function YoutubePlayerView({ videoId, onReady, onError }: YoutubePlayerProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const handlers = useRef({ onReady, onError });
+  useEffect(() => {
+    handlers.current = { onReady, onError };
+  }, [onReady, onError]);
+  const embedOrigin = config.youtubeEmbedOrigin;
+  const src = useMemo(() => embedAddress(embedOrigin, videoId, window.location.origin), [embedOrigin, videoId]);
+
+  useEffect(() => {
+    let heard = false;
+    const say = (message: object) =>
+      frame.current?.contentWindow?.postMessage(JSON.stringify({ ...message, id: 1, channel: 'widget' }), embedOrigin);
+    const hello = () => {
+      say({ event: 'listening' });
+      for (const name of ['onReady', 'onError']) say({ event: 'command', func: 'addEventListener', args: [name] });
+    };
+    const onMessage = (e: MessageEvent) => {
+      if (e.origin !== embedOrigin || e.source !== frame.current?.contentWindow) return;
+      heard = true;
+      const event = playerEventOf(e.data);
+      if (event?.kind === 'ready') handlers.current.onReady();
+      else if (event?.kind === 'error') handlers.current.onError(event.code);
+    };
+    window.addEventListener('message', onMessage);
+    let tries = 0;
+    const timer = setInterval(() => {
+      if (heard || (tries += 1) > HELLO_TRIES) clearInterval(timer);
+      else hello();
+    }, HELLO_EVERY_MS);
+    return () => {
+      clearInterval(timer);
+      window.removeEventListener('message', onMessage);
+    };
+  }, [embedOrigin, src]);
+
+  return (
+    <iframe
+      ref={frame}
+      src={src}
+      title="Lecteur vidéo"
+      allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+      // YouTube refuses embeds that do not say where they are shown.
+      referrerPolicy="strict-origin-when-cross-origin"
+      style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+    />
+  );
+}
