@@ -205,6 +205,14 @@ describe('control modes', () => {
     expect(await recordsOf('events/read.php')).toHaveLength(5);
   });
 
+  test('a redirect mode answers its status with the Location given; a bad location is refused', async () => {
+    server.setMode({ path: 'comments/create.php', status: 307, location: 'http://127.0.0.1:9/api/comments/create.php' });
+    const res = await api('comments/create.php', { method: 'POST', body: '{}' });
+    expect(res.status).toBe(307);
+    expect(res.headers.location).toBe('http://127.0.0.1:9/api/comments/create.php');
+    expect(() => server.setMode({ path: 'events/read.php', location: 'javascript:x' })).toThrow(/location/);
+  });
+
   test('a hanging request stays unanswered and does not keep close() from finishing', async () => {
     const hung = createDevServer();
     const hungOrigin = await hung.listen(0);

@@ -82,15 +82,20 @@ afterEach(async () => {
  * Opens the app in a new 360×740 context (or the viewport given) and waits until its app bar
  * title shows. allowOffsite: the test expects requests beyond loopback (they are still aborted).
  * initScript: runs in the page before the app, e.g. to watch what the app opens.
+ * fakeClock: the page's timers run on a clock that the test can move on (page.clock.fastForward).
  * route: { pattern, handler } for the page's requests (handler ends with route.fallback()); a route
  * that holds files back also holds the page's load event, so openApp then waits for less.
  */
-export async function openApp(urlPath = '/', { allowOffsite = false, viewport, initScript, route } = {}) {
+export async function openApp(
+  urlPath = '/',
+  { allowOffsite = false, viewport, initScript, fakeClock = false, route } = {},
+) {
   assert.equal(session, null, 'openApp is called once per test');
   const { context, aborted } = await newPhoneContext(browser, viewport);
   if (initScript) await context.addInitScript(initScript);
   if (route) await context.route(route.pattern, route.handler);
   const page = await context.newPage();
+  if (fakeClock) await page.clock.install();
   page.setDefaultTimeout(10_000);
   session = { context, page, aborted, allowOffsite, console: [], pageErrors: [] };
   const current = session;
@@ -140,7 +145,7 @@ export function serverRequests() {
   return control('GET', '/__control/requests');
 }
 
-/** Makes the content server misbehave on one path: { path, status?, broken?, hang?, delayMs? }. */
+/** Makes the content server misbehave on one path: { path, status?, broken?, hang?, delayMs?, location? }. */
 export function setMode(mode) {
   return control('POST', '/__control/mode', mode);
 }

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { SimpleImage } from '../models/simple_image';
-import { reportUnhandled } from '../platform/log';
 import { ImageIpiService } from '../services/image_api_service';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 import { ImageItem } from './components/items/image_item';
@@ -21,7 +20,7 @@ async function _initArticles(): Promise<void> {
 /** The "Photos" section of the home page: the first three photos. */
 export function ImageHome() {
   const images = imageHomeImages.use();
-  useEffect(() => reportUnhandled(_initArticles()), []);
+  useListLoad(imageHomeImages, _initArticles);
   if (images === undefined) return <ActivityIndicator color={primaryColor} style={styles.spinner} />;
   return _columnImages(images);
 }

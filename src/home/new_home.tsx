@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '../models/event_model';
-import { reportUnhandled } from '../platform/log';
 import { EventApiService } from '../services/event_api_service';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 import { ItemNew } from './components/items/item_news';
@@ -21,7 +20,7 @@ async function _initArticles(): Promise<void> {
 /** The "Articles" section of the home page: the first three articles. */
 export function NewHome() {
   const events = newHomeEvents.use();
-  useEffect(() => reportUnhandled(_initArticles()), []);
+  useListLoad(newHomeEvents, _initArticles);
   if (events === undefined) return <ActivityIndicator color={primaryColor} style={styles.spinner} />;
   return _columnEvents(events);
 }

@@ -1,24 +1,22 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Channel } from '../models/channel_model';
-import { createValueStore } from '../state/value_store';
+import { createLoadedStore } from '../state/loaded_store';
+import { useListLoad } from '../state/use_list_load';
 import { primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 import { VideoItem } from './components/items/video_item';
 import { initChannel } from './init_channel';
 
 // The home section's own channel, kept for the app's life, apart from the video page's.
-export const videoHomeChannel = createValueStore<Channel | undefined>(undefined);
+export const videoHomeChannel = createLoadedStore<Channel>();
 
 const _initChannel = () => initChannel(videoHomeChannel);
 
 /** The "Videos" section of the home page: the first three videos of the channel. */
 export function VideoHome() {
   const channel = videoHomeChannel.use();
-  useEffect(() => {
-    void _initChannel();
-  }, []);
+  useListLoad(videoHomeChannel, _initChannel);
   if (channel === undefined) return <ActivityIndicator color={primaryColor} style={styles.spinner} />;
   return _columnVideo(channel);
 }

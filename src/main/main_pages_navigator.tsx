@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
+import { ErrorBoundary } from '../home/components/error_boundary';
 import { subscribeConnectivity } from '../platform/connectivity';
 import { initializeDownloader } from '../platform/downloader';
 import { subscribeEscapeKey } from '../platform/escape_key';
@@ -86,7 +87,9 @@ export function MainPagesNavigator({ initialRouteName, children, screenOptions }
             onPhone={() => reportUnhandled(telephoneFlow())}
           />
           <View style={styles.body}>
-            <PageColumn key={route.key}>{descriptors[route.key]?.render()}</PageColumn>
+            <PageColumn key={route.key}>
+              <ErrorBoundary page>{descriptors[route.key]?.render()}</ErrorBoundary>
+            </PageColumn>
           </View>
           <BottomNavBar selectedIndex={selectedIndexOf(state)} onTap={(index) => _changePage(bottomEntry(index))} />
         </View>

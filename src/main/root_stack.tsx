@@ -1,18 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ErrorBoundary } from '../home/components/error_boundary';
 import { ImageScreen } from '../pages/image_screen';
 import { CandidatView } from '../pages/candidat_view';
 import { NewScreen } from '../pages/new_screen';
 import { VideoScreen } from '../pages/video_screen';
 import type { RootStackParamList } from '../routes';
+import { DetailPage } from './detail_page';
 import { MyHomePage } from './my_home_page';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The main page stays at the bottom of the stack; detail pages are pushed over it.
+// The main page stays at the bottom of the stack; detail pages are pushed over it. A page that
+// fails to draw stays empty; a pushed one keeps its back arrow.
 export function RootStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator
+      screenLayout={({ route, children }) => (
+        <ErrorBoundary
+          page
+          fallback={route.name === 'MyHomePage' ? undefined : <DetailPage title="">{null}</DetailPage>}
+        >
+          {children}
+        </ErrorBoundary>
+      )}
+    >
       <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
       <Stack.Screen name="NewScreen" component={NewScreen} options={{ headerShown: false }} />
       <Stack.Screen name="ImageScreen" component={ImageScreen} options={{ headerShown: false }} />

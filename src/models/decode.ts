@@ -6,8 +6,14 @@ export interface JsonObject {
 }
 
 export class DecodeError extends Error {
-  constructor(record: string, key: string, expected: string) {
-    super(`${record}.${key}: expected ${expected}`);
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    readonly expected: string,
+    /** The record's place in the answer's list, when it came from one. */
+    readonly index?: number,
+  ) {
+    super(`${index === undefined ? '' : `records[${index}]: `}${record}.${key}: expected ${expected}`);
     this.name = 'DecodeError';
   }
 }

@@ -12,6 +12,7 @@ import { debugLog, errorText } from '../platform/log';
 import { AudioApiService } from '../services/audio_api_service';
 import { createLatestRequest } from '../state/latest_request';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { createValueStore } from '../state/value_store';
 import { grey200, white } from '../themes/colors';
 import { NearViewRow, useShownRows } from './near_view_row';
@@ -48,6 +49,9 @@ async function _initAudiosCategory(category: string): Promise<void> {
   }
 }
 
+// A reload waits for a load under way instead of sending a second request.
+const _reloadAtEnd = () => audioScreenAudios.load(_initAudios);
+
 /** The audio programmes, by language, each row with a player of its own. */
 export function AudioScreen() {
   const audios = audioScreenAudios.use();
@@ -58,10 +62,11 @@ export function AudioScreen() {
   const [copiedNotice, setCopiedNotice] = useState(false);
   const { shown, onViewableItemsChanged } = useShownRows();
 
-  useEffect(() => {
-    if (audioScreenAudios.get() === undefined) void _initAudios();
-    return subscribeAppLifecycle((state) => appSuspended.set(state === 'inactive' || state === 'detached'));
-  }, [appSuspended]);
+  useListLoad(audioScreenAudios, _initAudios);
+  useEffect(
+    () => subscribeAppLifecycle((state) => appSuspended.set(state === 'inactive' || state === 'detached')),
+    [appSuspended],
+  );
 
   return (
     <View style={styles.page}>
@@ -72,7 +77,8 @@ export function AudioScreen() {
           selected={selectedLanguage}
           onSelect={(language) => {
             setSelectedLanguage(language);
-            void _initAudiosCategory(categoryOf(language));
+            // Another language's answer differs: it is sent even while a load is under way.
+            void audioScreenAudios.loadChoice(() => _initAudiosCategory(categoryOf(language)));
           }}
         />
       </View>
@@ -96,7 +102,7 @@ export function AudioScreen() {
             maxToRenderPerBatch={6}
             windowSize={5}
             scrollEventThrottle={100}
-            onReloadAtEnd={_initAudios}
+            onReloadAtEnd={_reloadAtEnd}
           />
         )}
       </View>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { CandidatCarousel } from '../home/components/candidat_carousel';
@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../platform/log';
 import { CandidatApiService } from '../services/candidat_api_service';
 import { createLatestRequest } from '../state/latest_request';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../themes/colors';
 
 // The candidates last received, whatever election they belong to, kept for the app's life.
@@ -29,6 +30,8 @@ async function _initCandidatsCategory(category: string): Promise<void> {
   }
 }
 
+const _initFirstElection = () => _initCandidatsCategory(FIRST_ELECTION);
+
 /** The candidate page: an election to choose, and its candidates in the carousel. */
 export function CandidatScreen() {
   const candidats = _candidats.use();
@@ -39,9 +42,7 @@ export function CandidatScreen() {
   ]);
   const [selectedElection, setSelectedElection] = useState<ItemButton>();
 
-  useEffect(() => {
-    if (_candidats.get() === undefined) void _initCandidatsCategory(FIRST_ELECTION);
-  }, []);
+  useListLoad(_candidats, _initFirstElection);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
@@ -51,7 +52,8 @@ export function CandidatScreen() {
         selected={selectedElection}
         onSelect={(election) => {
           setSelectedElection(election);
-          void _initCandidatsCategory(election.label);
+          // Another election's answer differs: it is sent even while a load is under way.
+          void _candidats.loadChoice(() => _initCandidatsCategory(election.label));
         }}
       />
       {candidats && candidats.length > 0 ? (

@@ -1,12 +1,11 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DocumentItem } from '../home/components/items/document_item';
 import { ListSpinner } from '../home/components/list_spinner';
 import type { Document } from '../models/document_model';
-import { reportUnhandled } from '../platform/log';
 import { DocumentApiService } from '../services/document_api_service';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { lora } from '../themes/fonts';
 
 // The home section's own documents, kept for the app's life, apart from the document page's.
@@ -22,7 +21,7 @@ async function _initArticles(): Promise<void> {
 export function DocumentHome() {
   const documents = documentHomeDocuments.use();
   // A failed fetch is not caught here: the spinner stays, and the next section created tries again.
-  useEffect(() => reportUnhandled(_initArticles()), []);
+  useListLoad(documentHomeDocuments, _initArticles);
   if (documents === undefined) return <ListSpinner />;
   return _columnDocuments(documents);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ItemDropDown } from '../home/components/item_drop_down';
@@ -10,6 +10,7 @@ import { debugLog, errorText } from '../platform/log';
 import { DocumentApiService } from '../services/document_api_service';
 import { createLatestRequest } from '../state/latest_request';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { grey200, white } from '../themes/colors';
 import { ReloadAtEndList } from './reload_at_end_list';
 
@@ -49,19 +50,21 @@ async function _initDocumentsCategory(category: string): Promise<void> {
   }
 }
 
+// A reload waits for a load under way instead of sending a second request.
+const _reloadAtEnd = () => documentScreenDocuments.load(_initDocuments);
+
 /** The document page: the documents of the chosen category, or of all before a choice. */
 export function DocumentScreen() {
   const documents = documentScreenDocuments.use();
   const [selectedCategory, setSelectedCategory] = useState<ItemButton>();
   const { height } = useWindowDimensions();
 
-  useEffect(() => {
-    if (documentScreenDocuments.get() === undefined) void _initDocuments();
-  }, []);
+  useListLoad(documentScreenDocuments, _initDocuments);
 
   const choose = (category: ItemButton) => {
     setSelectedCategory(category);
-    void _initDocumentsCategory(category.label);
+    // Another category's answer differs: it is sent even while a load is under way.
+    void documentScreenDocuments.loadChoice(() => _initDocumentsCategory(category.label));
   };
 
   return (
@@ -91,7 +94,7 @@ export function DocumentScreen() {
           maxToRenderPerBatch={4}
           windowSize={5}
           scrollEventThrottle={100}
-          onReloadAtEnd={_initDocuments}
+          onReloadAtEnd={_reloadAtEnd}
         />
       )}
     </ScrollView>

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { ErrorBoundary } from '../home/components/error_boundary';
 import { SlideWidget } from '../home/components/slide_widget';
 import { ImageHome } from '../home/Image_home';
 import { NewHome } from '../home/new_home';
@@ -7,15 +8,18 @@ import { VideoHome } from '../home/video_home';
 import { grey200 } from '../themes/colors';
 import { DocumentHome } from './document_home';
 
+// Top to bottom. Each draws inside a boundary of its own: a fault in one leaves the others.
+const homeSections = [SlideWidget, NewHome, ImageHome, VideoHome, DocumentHome];
+
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <SlideWidget />
-      <NewHome />
-      <ImageHome />
-      <VideoHome />
-      <DocumentHome />
+      {homeSections.map((Section, index) => (
+        <ErrorBoundary key={index}>
+          <Section />
+        </ErrorBoundary>
+      ))}
     </ScrollView>
   );
 }

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ImageItem } from '../home/components/items/image_item';
@@ -6,6 +5,7 @@ import type { SimpleImage } from '../models/simple_image';
 import { ImageIpiService } from '../services/image_api_service';
 import { keptListLoads } from '../state/kept_list_loads';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { primaryColor, white } from '../themes/colors';
 import { ReloadAtEndList } from './reload_at_end_list';
 
@@ -21,9 +21,7 @@ const _initLoardMore = loads.reload;
 export function ImageScreenList() {
   const photos = imageScreenListPhotos.use();
 
-  useEffect(() => {
-    void _initSlide();
-  }, []);
+  useListLoad(imageScreenListPhotos, _initSlide);
 
   if (photos === undefined) {
     return (

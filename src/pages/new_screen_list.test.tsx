@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { slideList } from '../home/components/slide_widget';
+import { imageHomeImages } from '../home/Image_home';
 import { newHomeEvents } from '../home/new_home';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { dragListAt, layOutList as layOutListOf, scrollListTo } from '../testing/list_scroll';
 import { layOutRowOf } from '../testing/layout';
 import { chooseInDrawer } from '../testing/navigation';
+import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
 import { documentHomeDocuments } from './document_home';
 import { documentScreenDocuments } from './document_screen';
@@ -19,8 +22,10 @@ const server = setUpContentApi();
 const eventsRequests = () => server.requests.filter((r) => r.url === '/api/events/read.php');
 
 beforeEach(() => {
-  // The home section keeps its own list: fill it so that only the news page fetches.
+  // The home sections keep their own lists: fill them so that only the news page fetches.
   newHomeEvents.set([]);
+  slideList.set([]);
+  imageHomeImages.set([]);
   // So do the document section and the document page, which these tests pass through.
   documentHomeDocuments.set([]);
   documentScreenDocuments.set([]);
@@ -102,5 +107,39 @@ describe('news page', () => {
     await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 2')).toBeOnTheScreen();
     expect(eventsRequests()).toHaveLength(1);
+  });
+
+  const reachEnd = async () => {
+    await layOutList();
+    await scrollTo(1000);
+    await layOutLast('Article 5');
+    await scrollTo(4400);
+  };
+
+  test('a reload that failed is sent again when the connection comes back', async () => {
+    await openNewsPage(5);
+    server.answer({ status: 500, headers: jsonHeaders, body: '{}' });
+    await reachEnd();
+    await waitFor(() => expect(screen.queryByText('Article 1')).toBeNull());
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5) });
+    await act(() => fakeConnectivity.emit('none'));
+    await act(() => fakeConnectivity.emit('wifi'));
+    expect(await screen.findByText('Article 1')).toBeOnTheScreen();
+    expect(eventsRequests()).toHaveLength(3);
+  });
+
+  test('the end reached on a new news page while a reload runs waits for that reload', async () => {
+    await openNewsPage(5);
+    const shown = newScreenListEvents.get();
+    // Long enough for the second page to reach its end before the answer, even on a busy machine.
+    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 1500 });
+    await reachEnd();
+    await waitFor(() => expect(eventsRequests()).toHaveLength(2));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await chooseInDrawer('Actualités');
+    await reachEnd();
+    expect(newScreenListEvents.get()).toBe(shown);
+    await waitFor(() => expect(newScreenListEvents.get()).not.toBe(shown), { timeout: 3000 });
+    expect(eventsRequests()).toHaveLength(2);
   });
 });

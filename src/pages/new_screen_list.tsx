@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ItemNew } from '../home/components/items/item_news';
@@ -6,6 +5,7 @@ import type { Event } from '../models/event_model';
 import { EventApiService } from '../services/event_api_service';
 import { keptListLoads } from '../state/kept_list_loads';
 import { createListStore } from '../state/list_store';
+import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../themes/colors';
 import { ReloadAtEndList } from './reload_at_end_list';
 
@@ -20,9 +20,7 @@ const _initLoardMore = loads.reload;
 export function NewScreenList() {
   const events = newScreenListEvents.use();
 
-  useEffect(() => {
-    void _initNews();
-  }, []);
+  useListLoad(newScreenListEvents, _initNews);
 
   if (events === undefined) {
     return (

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { VideoItem } from '../home/components/items/video_item';
@@ -6,26 +5,20 @@ import { initChannel } from '../home/init_channel';
 import type { Channel } from '../models/channel_model';
 import type { Video } from '../models/video_model';
 import { APIService } from '../services/api_service';
-import { createValueStore } from '../state/value_store';
+import { createLoadedStore } from '../state/loaded_store';
+import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor, white } from '../themes/colors';
 import { ReloadAtEndList } from './reload_at_end_list';
 import { ChannelProfile } from './video_screen_list/channel_profile';
 
 // The video page's own channel with every page it loaded, kept for the app's life, apart from
 // the home section's.
-export const videoScreenListChannel = createValueStore<Channel | undefined>(undefined);
+export const videoScreenListChannel = createLoadedStore<Channel>();
 
 const _initChannel = () => initChannel(videoScreenListChannel);
 
 // One page request at a time for the page's channel, even across openings of the page.
-let pageUnderWay: Promise<void> | undefined;
-
-function _loadMoreVideos(): Promise<void> {
-  pageUnderWay ??= loadNextPage().finally(() => {
-    pageUnderWay = undefined;
-  });
-  return pageUnderWay;
-}
+const _loadMoreVideos = () => videoScreenListChannel.load(loadNextPage);
 
 async function loadNextPage(): Promise<void> {
   const channel = videoScreenListChannel.get();
@@ -43,9 +36,7 @@ type Row = 'profile' | Video;
 /** The video page: the channel's profile, then every loaded video, eight more at the end of the list. */
 export function VideoScreenList() {
   const channel = videoScreenListChannel.use();
-  useEffect(() => {
-    void _initChannel();
-  }, []);
+  useListLoad(videoScreenListChannel, _initChannel);
 
   return (
     <View style={styles.page}>

@@ -42,7 +42,8 @@ export function charsetOf(contentType: string | null, fallback: Charset = 'utf-8
   return (name !== null && NAMES.get(name)) || fallback;
 }
 
-function charsetParameter(contentType: string): string | null {
+/** The charset a content-type names, in lower case; null when it names none. */
+export function charsetParameter(contentType: string): string | null {
   for (const part of contentType.split(';').slice(1)) {
     const eq = part.indexOf('=');
     if (eq < 0 || part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;

@@ -2,19 +2,20 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
-import { httpRequest, MAX_BODY_BYTES } from './http';
+import { HttpTimeoutError, httpRequest, MAX_BODY_BYTES } from './http';
 
 const server = setUpFixtureServer();
 
 test('sends method, headers and body bytes as given', async () => {
   server.answer({ status: 201, body: '' });
   const body = Uint8Array.from([0x7b, 0xc3, 0xa9, 0x7d]);
-  await httpRequest({
+  const answer = await httpRequest({
     method: 'POST',
     url: `${server.origin}/a?x=1`,
     headers: { 'content-type': 'text/x-test' },
     body,
   });
+  answer.discard();
   const [request] = server.requests;
   expect(request?.method).toBe('POST');
   expect(request?.url).toBe('/a?x=1');
@@ -26,7 +27,7 @@ test('sends method, headers and body bytes as given', async () => {
 
 test('a GET has no body', async () => {
   server.answer({ status: 200, body: 'ok' });
-  await httpRequest({ method: 'GET', url: `${server.origin}/g`, headers: {} });
+  (await httpRequest({ method: 'GET', url: `${server.origin}/g`, headers: {} })).discard();
   expect(server.requests[0]?.method).toBe('GET');
   expect(server.requests[0]?.body.length).toBe(0);
 });
@@ -87,4 +88,36 @@ describe('a streamed body without length', () => {
 test('a refused connection rejects', async () => {
   const origin = await refusedOrigin();
   await expect(httpRequest({ method: 'GET', url: `${origin}/`, headers: {} })).rejects.toThrow();
+});
+
+describe('time-out', () => {
+  const whole = async (timeoutMs: number) => {
+    const url = `${server.origin}/slow?key=secret`;
+    const answer = await httpRequest({ method: 'GET', url, headers: {}, timeoutMs });
+    return answer.bytes();
+  };
+  const closed = async () => {
+    for (let tries = 0; server.hungConnections() > 0; tries += 1) {
+      if (tries > 100) throw new Error('the connection stayed open');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  };
+
+  test.each(['headers', 'body'] as const)(
+    'an answer hung before its %s fails, frees its connection, and the next request goes through',
+    async (hang) => {
+      server.answer({ status: 200, body: '{"records":[]}', hang });
+      const failure = whole(200);
+      await expect(failure).rejects.toThrow(HttpTimeoutError);
+      await expect(failure).rejects.toThrow(`no complete answer from ${server.origin}/slow within 200 ms`);
+      await closed();
+      server.answer({ status: 200, body: 'ok' });
+      expect(Buffer.from(await whole(200)).toString()).toBe('ok');
+    },
+  );
+
+  test('an answer slower than usual but within the time-out is read whole', async () => {
+    server.answer({ status: 200, body: 'late', delayMs: 100 });
+    expect(Buffer.from(await whole(2000)).toString()).toBe('late');
+  });
 });

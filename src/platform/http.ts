@@ -1,5 +1,8 @@
 // The app's HTTP capability: one request, one answer whose body is read only on demand.
-// Built on the global fetch (the browser's on the web, Expo's on phones).
+// Built on the global fetch (the browser's on the web, Expo's on phones, Node's in tests and
+// scripts). Redirects are never followed: Expo's fetch on Android (OkHttp) and iOS (URLSession)
+// and Node's hand back the 3xx answer itself, a browser an opaque answer with status 0; either
+// way the status is not the one a caller expects, and nothing reaches the other address.
 
 export type HttpMethod = 'GET' | 'POST';
 
@@ -9,8 +12,11 @@ export interface HttpRequest {
   /** Sent as given; the app names only "content-type". */
   readonly headers: Readonly<Record<string, string>>;
   readonly body?: Uint8Array;
+  /** From sending to the last byte of the answer; REQUEST_TIMEOUT_MS unless given. */
+  readonly timeoutMs?: number;
 }
 
+/** Read or discard every answer: until then its time-out runs, and ends the request when it is up. */
 export interface HttpAnswer {
   readonly status: number;
   /** Value of a response header (case-insensitive name), or null when absent. */
@@ -25,6 +31,18 @@ export interface HttpAnswer {
 // server cannot exhaust the memory of a modest phone.
 export const MAX_BODY_BYTES = 16 * 1024 * 1024;
 
+// Browsers set no limit of their own: a hung answer would hold one of the few connections a
+// browser keeps per host for good.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export class HttpTimeoutError extends Error {
+  constructor(url: string, ms: number) {
+    // The query is left out: it may carry an API key, and this message ends in the debug log.
+    super(`no complete answer from ${url.split('?')[0]} within ${ms} ms`);
+    this.name = 'HttpTimeoutError';
+  }
+}
+
 export class BodyTooLargeError extends Error {
   constructor(url: string) {
     // The query is left out: it may carry an API key, and this message ends in the debug log.
@@ -34,20 +52,60 @@ export class BodyTooLargeError extends Error {
 }
 
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
-  const response = await fetch(request.url, {
-    method: request.method,
-    headers: { ...request.headers },
-    // A copy typed as ArrayBuffer-backed, which every fetch accepts.
-    body: request.body === undefined ? undefined : new Uint8Array(request.body),
-    credentials: 'omit',
-  });
+  const deadline = startDeadline(request.url, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  let response: Response;
+  try {
+    response = await deadline.race(
+      fetch(request.url, {
+        method: request.method,
+        headers: { ...request.headers },
+        // A copy typed as ArrayBuffer-backed, which every fetch accepts.
+        body: request.body === undefined ? undefined : new Uint8Array(request.body),
+        credentials: 'omit',
+        redirect: 'manual',
+        signal: deadline.signal,
+      }),
+    );
+  } catch (error) {
+    deadline.end();
+    throw error;
+  }
   return {
     status: response.status,
     header: (name) => response.headers.get(name),
-    bytes: () => readCapped(response, request.url),
+    bytes: () => deadline.race(readCapped(response, request.url)).finally(deadline.end),
     discard: () => {
+      deadline.end();
       response.body?.cancel().catch(() => undefined);
     },
+  };
+}
+
+interface Deadline {
+  readonly signal: AbortSignal;
+  /** The work's outcome, or a HttpTimeoutError once the time is up. */
+  race<T>(work: Promise<T>): Promise<T>;
+  end(): void;
+}
+
+// The time-out is kept here rather than left to the abort signal alone, so that it holds on a
+// platform whose fetch does not end a body read on abort; the abort still frees the connection.
+function startDeadline(url: string, ms: number): Deadline {
+  const controller = new AbortController();
+  let expire: (error: HttpTimeoutError) => void = () => undefined;
+  const expired = new Promise<never>((_, reject) => {
+    expire = reject;
+  });
+  expired.catch(() => undefined);
+  const timer = setTimeout(() => {
+    const error = new HttpTimeoutError(url, ms);
+    expire(error);
+    controller.abort(error);
+  }, ms);
+  return {
+    signal: controller.signal,
+    race: (work) => Promise.race([work, expired]),
+    end: () => clearTimeout(timer),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { JsonObject } from '../models/decode';
-import { setUpFixtureServer } from '../testing/http_server';
+import { Event } from '../models/event_model';
+import { setUpFixtureServer, startFixtureServer, type FixtureServer } from '../testing/http_server';
 import { contentUrl, encodeQueryComponent, postJson, readRecords } from './content_api';
 
 let mockApiBaseUrl = 'http://content.invalid/api/';
@@ -95,6 +96,13 @@ describe('against a server', () => {
       };
       await expect(readRecords('x/read.php', undefined, strict)).rejects.toThrow('bad record');
     });
+
+    test('a record that does not decode is named by its place and key', async () => {
+      server.answer({ status: 200, ...json({ records: [{ id: '1' }, { id: '2' }, { id: 3 }] }) });
+      await expect(readRecords('x/read.php', undefined, Event.fromMap)).rejects.toThrow(
+        'records[2]: Event.id: expected a decimal-integer string',
+      );
+    });
   });
 
   describe('charsets', () => {
@@ -151,6 +159,34 @@ describe('against a server', () => {
     ])('201 with %s fails', async (_name, body) => {
       server.answer({ status: 201, headers: { 'content-type': 'application/json' }, body });
       await expect(postJson('c/create.php', {})).rejects.toThrow();
+    });
+  });
+
+  describe('redirects', () => {
+    let other: FixtureServer;
+    beforeAll(async () => {
+      other = await startFixtureServer();
+    });
+    afterAll(() => other.close());
+
+    const cases = [301, 302, 303, 307, 308].flatMap((status) =>
+      (['GET', 'POST'] as const).flatMap((method) =>
+        (['the same host', 'another host'] as const).map((target) => [status, method, target] as const),
+      ),
+    );
+    test.each(cases)('%d on a %s to %s gives no result and is not followed', async (status, method, target) => {
+      other.requests.splice(0);
+      const origin = target === 'the same host' ? server.origin : other.origin;
+      server.answer({
+        status,
+        headers: { location: `${origin}/api/moved.php`, ...json({}).headers },
+        body: '{"records":[]}',
+      });
+      const outcome =
+        method === 'GET' ? readRecords('x/read.php', undefined, asIs) : postJson('c/create.php', { pid: 7 });
+      await expect(outcome).resolves.toBeUndefined();
+      expect(server.requests.map((r) => r.url)).toEqual([method === 'GET' ? '/api/x/read.php' : '/api/c/create.php']);
+      expect(other.requests).toEqual([]);
     });
   });
 });

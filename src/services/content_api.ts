@@ -1,7 +1,7 @@
 // The content server's side of the wire: its base URL, its header and the "records" envelope.
 // Services only name a path, a query and a record.
 import { config } from '../config';
-import { isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
+import { DecodeError, isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
 import { requestJson, withQuery, type Query } from './json_wire';
 
 export { encodeQueryComponent, type Query } from './json_wire';
@@ -46,7 +46,12 @@ export function recordsOf<T>(url: string, answer: JsonValue, fromMap: (map: Json
   if (!Array.isArray(records)) throw new EnvelopeError(url, '"records" is not an array');
   return records.map((element: JsonValue, index) => {
     if (!isJsonObject(element)) throw new EnvelopeError(url, `records[${index}] is not an object`);
-    return fromMap(element);
+    try {
+      return fromMap(element);
+    } catch (error) {
+      if (!(error instanceof DecodeError) || error.index !== undefined) throw error;
+      throw new DecodeError(error.record, error.key, error.expected, index);
+    }
   });
 }
 

@@ -1,8 +1,8 @@
-import { createValueStore, type ValueStore } from './value_store';
+import { createLoadedStore, type LoadedStore } from './loaded_store';
 
 /** A list that outlives the page showing it: unset at start, kept until the app ends. */
-export type ListStore<T> = ValueStore<readonly T[] | undefined>;
+export type ListStore<T> = LoadedStore<readonly T[]>;
 
 export function createListStore<T>(): ListStore<T> {
-  return createValueStore<readonly T[] | undefined>(undefined);
+  return createLoadedStore<readonly T[]>();
 }

@@ -1,7 +1,7 @@
 // A local HTTP server for fixtures: records what arrives on the socket and answers what the
 // test sets. Listens on 127.0.0.1 only.
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import vm from 'node:vm';
 
 export interface RecordedRequest {
@@ -20,6 +20,8 @@ export interface FixtureAnswer {
   readonly body?: Uint8Array | string;
   /** Holds the answer back this long. */
   readonly delayMs?: number;
+  /** Never finishes: 'headers' sends nothing, 'body' the headers and half the body. */
+  readonly hang?: 'headers' | 'body';
 }
 
 export interface FixtureServer {
@@ -28,12 +30,15 @@ export interface FixtureServer {
   readonly requests: RecordedRequest[];
   /** The answer to every request from now on, or a function choosing it by the request target. */
   answer(next: FixtureAnswer | ((url: string) => FixtureAnswer)): void;
+  /** Connections of hung answers that the client has not closed yet. */
+  hungConnections(): number;
   close(): Promise<void>;
 }
 
 export async function startFixtureServer(): Promise<FixtureServer> {
   const requests: RecordedRequest[] = [];
   let current: FixtureAnswer | ((url: string) => FixtureAnswer) = { status: 200, body: '' };
+  const hung = new Set<Socket>();
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -46,8 +51,15 @@ export async function startFixtureServer(): Promise<FixtureServer> {
         body: Buffer.concat(chunks),
       });
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+      if (answer.hang !== undefined) {
+        hung.add(req.socket);
+        req.socket.on('close', () => hung.delete(req.socket));
+      }
+      if (answer.hang === 'headers') return;
+      const body = answer.body === undefined ? undefined : Buffer.from(answer.body);
       res.writeHead(answer.status, { ...answer.headers });
-      res.end(answer.body === undefined ? undefined : Buffer.from(answer.body));
+      if (answer.hang === 'body') res.write(body?.subarray(0, body.length >> 1) ?? '');
+      else res.end(body);
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -58,6 +70,7 @@ export async function startFixtureServer(): Promise<FixtureServer> {
     answer(next) {
       current = next;
     },
+    hungConnections: () => hung.size,
     close() {
       server.closeAllConnections();
       return new Promise((resolve, reject) => server.close((error) => (error ? reject(error) : resolve())));
@@ -97,6 +110,7 @@ export function setUpFixtureServer(): FixtureServer {
       return live().requests;
     },
     answer: (next) => live().answer(next),
+    hungConnections: () => live().hungConnections(),
     close: () => live().close(),
   };
 }

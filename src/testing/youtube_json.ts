@@ -68,6 +68,7 @@ export function setUpYoutube(): FixtureServer {
     },
     answer: (next) =>
       server.answer((url) => (url.startsWith('/api/') ? empty : typeof next === 'function' ? next(url) : next)),
+    hungConnections: () => server.hungConnections(),
     close: () => server.close(),
   };
 }

@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { SlideImage } from '../../models/slide_image';
-import { reportUnhandled } from '../../platform/log';
 import { SlideApiService } from '../../services/slide_api_service';
 import { createListStore } from '../../state/list_store';
+import { useListLoad } from '../../state/use_list_load';
 import { primaryColor, white } from '../../themes/colors';
 import { lora } from '../../themes/fonts';
 import { Carousel } from './carousel/carousel';
@@ -25,7 +24,7 @@ const sixteenByNine = (width: number) => (width * 9) / 16;
 /** The slides at the top of the home page, advancing by themselves; display only. */
 export function SlideWidget() {
   const slides = slideList.use();
-  useEffect(() => reportUnhandled(_initSlide()), []);
+  useListLoad(slideList, _initSlide);
   return (
     <View style={styles.box}>
       {slides === undefined ? (

@@ -1,0 +1,48 @@
+import { createValueStore, type ValueStore } from './value_store';
+
+/**
+ * A value that pages fetch and keep for the app's life (a list, a channel): unset at start, and
+ * loaded through this store, which knows whether a load is under way and which one ran last.
+ */
+export interface LoadedStore<V> extends ValueStore<V | undefined> {
+  /**
+   * Runs `load` (a page's fetch, which sets the value) unless a load of this value is under
+   * way: then waits for that one instead, so that a page created meanwhile, or a second reload,
+   * sends no request of its own. Only the caller whose load ran sees its failure.
+   */
+  load(load: () => Promise<void>): Promise<void>;
+  /** Runs `load` even while another is under way: for a choice the user made, whose answer differs. */
+  loadChoice(load: () => Promise<void>): Promise<void>;
+  /**
+   * Runs the latest load once more when it left the value unset (its fetch failed or gave
+   * nothing) and nothing is under way; otherwise does nothing and gives undefined.
+   */
+  retryFailedLoad(): Promise<void> | undefined;
+}
+
+export function createLoadedStore<V>(): LoadedStore<V> {
+  const value = createValueStore<V | undefined>(undefined);
+  let latest: (() => Promise<void>) | undefined;
+  // Settles, without failing, when the latest load started has ended.
+  let underWay: Promise<void> | undefined;
+
+  const start = (load: () => Promise<void>): Promise<void> => {
+    latest = load;
+    const running = (async () => load())();
+    const ended: Promise<void> = running
+      .catch(() => undefined)
+      .then(() => {
+        if (underWay === ended) underWay = undefined;
+      });
+    underWay = ended;
+    return running;
+  };
+
+  return {
+    ...value,
+    load: (load) => underWay ?? start(load),
+    loadChoice: start,
+    retryFailedLoad: () =>
+      latest !== undefined && underWay === undefined && value.get() === undefined ? start(latest) : undefined,
+  };
+}
