@@ -18,7 +18,8 @@ export async function openBench() {
   return { ...app, sections };
 }
 
-// What a home page asks the content server for once it has settled.
+// What a home page asks the content server for: its first read, and every one that follows
+// before a second passes without any.
 async function contentAddresses(browser) {
   const { context } = await newPhoneContext(browser);
   const page = await context.newPage();
@@ -26,7 +27,13 @@ async function contentAddresses(browser) {
   page.on('request', (request) => {
     if (isContentRequest(request.url())) seen.push(request.url());
   });
-  await page.goto(BENCH_ORIGIN, { waitUntil: 'networkidle' });
+  const first = page.waitForRequest((request) => isContentRequest(request.url()), { timeout: 30_000 });
+  await page.goto(BENCH_ORIGIN);
+  await first;
+  for (let count = -1; count !== seen.length;) {
+    count = seen.length;
+    await page.waitForTimeout(1000);
+  }
   await context.close();
   return seen;
 }
