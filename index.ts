@@ -1,3 +1,6 @@
+// First, before the app's code: the lists of the page it opens on start loading.
+import './src/main/start_first_loads';
+
 import { registerRootComponent } from 'expo';
 
 import { MyApp } from './src/main/my_app';
