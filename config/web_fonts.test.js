@@ -12,7 +12,11 @@ const { makeWebFont, webFontSubset } = require('./web_fonts');
 const VENDOR = '@expo/vector-icons/build/vendor/react-native-vector-icons';
 const ICON_FONTS = [
   { table: glyphs.material, font: `${VENDOR}/Fonts/MaterialIcons.ttf`, map: `${VENDOR}/glyphmaps/MaterialIcons.json` },
-  { table: glyphs.fa5, font: `${VENDOR}/Fonts/FontAwesome5_Solid.ttf`, map: `${VENDOR}/glyphmaps/FontAwesome5Free.json` },
+  {
+    table: glyphs.fa5,
+    font: `${VENDOR}/Fonts/FontAwesome5_Solid.ttf`,
+    map: `${VENDOR}/glyphmaps/FontAwesome5Free.json`,
+  },
 ];
 
 async function shippedCodePoints(ttfPath) {
