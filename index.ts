@@ -1,8 +1,3 @@
 // First, before the app's code: the lists of the page it opens on start loading.
 import './src/main/start_first_loads';
-
-import { registerRootComponent } from 'expo';
-
-import { MyApp } from './src/main/my_app';
-
-registerRootComponent(MyApp);
+import './src/main/start_app';
