@@ -128,3 +128,17 @@ for (const { label, name, file, build, shape, goal } of ROWS) {
   const shown = `${label} (${Math.round(bytes.length / 1024)} KB, ${ms(a)} vs ${ms(b)})`;
   report(shown, times(ratio), goal === null ? '-' : `<= ${goal}x`, goal === null ? null : ratio <= goal);
 }
+
+// What the platform's own UTF-8 decoder costs by itself on the accented Event body: the floor
+// under the decode ratio of a body with that much accented text, whatever the records' checks.
+{
+  const body = JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => KINDS[0][2](i + 1)) });
+  const bytes = encodeUtf8(body);
+  const decoder = new TextDecoder('utf-8', { fatal: true });
+  const { a, b, ratio } = await alternatingPairs(
+    PAIRS,
+    () => timeOf(() => decoder.decode(bytes)),
+    () => timeOf(() => JSON.parse(body)),
+  );
+  report(`Event, the platform's TextDecoder alone (${ms(a)} vs ${ms(b)})`, times(ratio), '-', null);
+}

@@ -1,21 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { SimpleImage } from '../models/simple_image';
-import { ImageIpiService } from '../services/image_api_service';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 import { ImageItem } from './components/items/image_item';
+import { _initArticles, imageHomeImages } from './image_home_images';
 
-// The home section's own photos, kept for the app's life, apart from the photo page's.
-export const imageHomeImages = createListStore<SimpleImage>();
-
-async function _initArticles(): Promise<void> {
-  if (imageHomeImages.get() !== undefined) return;
-  const images = await ImageIpiService.instance.fetchImages();
-  if (images !== undefined) imageHomeImages.set(images);
-}
+export { imageHomeImages };
 
 /** The "Photos" section of the home page: the first three photos. */
 export function ImageHome() {

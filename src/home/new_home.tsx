@@ -1,21 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Event } from '../models/event_model';
-import { EventApiService } from '../services/event_api_service';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 import { ItemNew } from './components/items/item_news';
+import { _initArticles, newHomeEvents } from './new_home_events';
 
-// The home section's own articles, kept for the app's life, apart from the news page's.
-export const newHomeEvents = createListStore<Event>();
-
-async function _initArticles(): Promise<void> {
-  if (newHomeEvents.get() !== undefined) return;
-  const events = await EventApiService.instance.fetchEvents();
-  if (events !== undefined) newHomeEvents.set(events);
-}
+export { newHomeEvents };
 
 /** The "Articles" section of the home page: the first three articles. */
 export function NewHome() {

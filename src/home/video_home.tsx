@@ -1,17 +1,13 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { Channel } from '../models/channel_model';
-import { createLoadedStore } from '../state/loaded_store';
 import { useListLoad } from '../state/use_list_load';
 import { primaryColor } from '../themes/colors';
 import { lora } from '../themes/fonts';
 import { VideoItem } from './components/items/video_item';
-import { initChannel } from './init_channel';
+import { _initChannel, videoHomeChannel } from './video_home_channel';
 
-// The home section's own channel, kept for the app's life, apart from the video page's.
-export const videoHomeChannel = createLoadedStore<Channel>();
-
-const _initChannel = () => initChannel(videoHomeChannel);
+export { videoHomeChannel };
 
 /** The "Videos" section of the home page: the first three videos of the channel. */
 export function VideoHome() {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../themes/material_icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { white } from '../themes/colors';
 import { lora } from '../themes/fonts';
 
 export interface BarAction {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: ComponentProps<typeof MaterialIcon>['name'];
   /** Read out by screen readers: the button shows only its icon. */
   label: string;
   onPress: () => void;
@@ -16,7 +16,7 @@ export interface BarAction {
 function ActionButton({ icon, label, onPress }: BarAction) {
   return (
     <Pressable role="button" aria-label={label} onPress={onPress} style={styles.action} hitSlop={8}>
-      <MaterialIcons name={icon} size={24} color={white} />
+      <MaterialIcon name={icon} size={24} color={white} />
     </Pressable>
   );
 }

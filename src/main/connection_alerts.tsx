@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../themes/material_icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
@@ -15,7 +15,7 @@ export function ConnectionAlerts({ ids, onClose }: { ids: readonly number[]; onC
             <Dialog.Content>
               <View style={styles.row}>
                 <Text style={lora()}>Vérifiez votre internet</Text>
-                <MaterialIcons name="signal-cellular-connected-no-internet-4-bar" size={24} color="#000000" />
+                <MaterialIcon name="signal-cellular-connected-no-internet-4-bar" size={24} color="#000000" />
               </View>
             </Dialog.Content>
             <Dialog.Actions>

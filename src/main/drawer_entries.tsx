@@ -1,15 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { AudioScreen } from '../pages/audio_screen';
-import { CandidatScreen } from '../pages/candidat_screen';
-import { ContactsScreen } from '../pages/contacts_screen';
-import { DocumentScreen } from '../pages/document_screen';
-import { HomeScreen } from '../pages/home_screen';
-import { ImageScreenList } from '../pages/image_screen_list';
-import { NewScreenList } from '../pages/new_screen_list';
-import { VideoScreenList } from '../pages/video_screen_list';
 import type { MainPageName } from '../routes';
 import type { AppIcon } from './app_icons';
+import { mainPages } from './main_pages';
 
 export interface DrawerEntry {
   readonly icon: AppIcon;
@@ -28,7 +21,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: 'Accueil',
     title: 'Accueil',
     route: 'HomeScreen',
-    page: HomeScreen,
+    page: mainPages.HomeScreen,
     navIndex: 0,
   },
   {
@@ -36,7 +29,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: 'Actualités',
     title: 'Actualités',
     route: 'NewScreenList',
-    page: NewScreenList,
+    page: mainPages.NewScreenList,
     logLine: ' a clicked.',
   },
   {
@@ -44,7 +37,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: 'Documents',
     title: 'Documents',
     route: 'DocumentScreen',
-    page: DocumentScreen,
+    page: mainPages.DocumentScreen,
     navIndex: 1,
   },
   {
@@ -52,7 +45,7 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: 'Audios',
     title: 'Audios',
     route: 'AudioScreen',
-    page: AudioScreen,
+    page: mainPages.AudioScreen,
     navIndex: 2,
   },
   {
@@ -60,14 +53,14 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: 'Photos',
     title: 'Photos',
     route: 'ImageScreenList',
-    page: ImageScreenList,
+    page: mainPages.ImageScreenList,
   },
   {
     icon: { family: 'fa5', name: 'video' },
     label: 'Videos',
     title: 'Videos',
     route: 'VideoScreenList',
-    page: VideoScreenList,
+    page: mainPages.VideoScreenList,
     navIndex: 3,
   },
   {
@@ -75,14 +68,14 @@ export const drawerEntries: readonly DrawerEntry[] = [
     label: 'Candidats',
     title: 'Candidats',
     route: 'CandidatScreen',
-    page: CandidatScreen,
+    page: mainPages.CandidatScreen,
   },
   {
     icon: { family: 'material', name: 'feedback' },
     label: 'A propos',
     title: 'A propos',
     route: 'ContactsScreen',
-    page: ContactsScreen,
+    page: mainPages.ContactsScreen,
   },
 ];
 

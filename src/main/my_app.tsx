@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { linking } from '../routes';
 import { useAppFonts } from '../platform/app_fonts';
+import { GestureRoot } from '../platform/gesture_root';
 import { appTheme } from '../themes/theme';
 import { PaperIcon } from './paper_icon';
 import { RootStack } from './root_stack';
@@ -17,7 +17,7 @@ const paperSettings = { icon: PaperIcon };
 export function MyApp() {
   if (!useAppFonts()) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <PaperProvider theme={appTheme} settings={paperSettings}>
           <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
@@ -25,6 +25,6 @@ export function MyApp() {
           </NavigationContainer>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

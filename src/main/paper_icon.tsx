@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../themes/material_icon';
 import type { ComponentProps } from 'react';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = ComponentProps<typeof MaterialIcon>['name'];
 
 export interface PaperIconProps {
   name: string;
@@ -15,7 +15,7 @@ export interface PaperIconProps {
  * Material Community Icons, which the app never shows, do not ship.
  */
 export function PaperIcon({ name, size, color }: PaperIconProps) {
-  return <MaterialIcons name={name as IconName} size={size} color={color} />;
+  return <MaterialIcon name={name as IconName} size={size} color={color} />;
 }
 
 export default PaperIcon;

@@ -1,13 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ErrorBoundary } from '../home/components/error_boundary';
-import { ImageScreen } from '../pages/image_screen';
-import { CandidatView } from '../pages/candidat_view';
-import { NewScreen } from '../pages/new_screen';
-import { VideoScreen } from '../pages/video_screen';
 import type { RootStackParamList } from '../routes';
 import { DetailPage } from './detail_page';
 import { MyHomePage } from './my_home_page';
+import { pushedPages } from './pushed_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,10 +23,10 @@ export function RootStack() {
       )}
     >
       <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
-      <Stack.Screen name="NewScreen" component={NewScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="ImageScreen" component={ImageScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="CandidatView" component={CandidatView} options={{ headerShown: false }} />
-      <Stack.Screen name="VideoScreen" component={VideoScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="NewScreen" component={pushedPages.NewScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="ImageScreen" component={pushedPages.ImageScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="CandidatView" component={pushedPages.CandidatView} options={{ headerShown: false }} />
+      <Stack.Screen name="VideoScreen" component={pushedPages.VideoScreen} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -5,52 +5,21 @@ import { Snackbar } from 'react-native-paper';
 import { ItemDropDown } from '../home/components/item_drop_down';
 import { AudioItem } from '../home/components/items/audio_item';
 import { ListSpinner } from '../home/components/list_spinner';
-import type { Audio } from '../models/audio_model';
 import { ItemButton } from '../models/item_button_model';
 import { subscribeAppLifecycle } from '../platform/app_lifecycle';
-import { debugLog, errorText } from '../platform/log';
-import { AudioApiService } from '../services/audio_api_service';
-import { createLatestRequest } from '../state/latest_request';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { createValueStore } from '../state/value_store';
 import { grey200, white } from '../themes/colors';
+import { _initAudios, _initAudiosCategory, _reloadAtEnd, audioScreenAudios } from './audio_screen_audios';
 import { NearViewRow, useShownRows } from './near_view_row';
 import { ReloadAtEndList } from './reload_at_end_list';
 
-// The audios on show, kept for the app's life whatever language they are.
-export const audioScreenAudios = createListStore<Audio>();
-// A language chosen while a reload runs, or two chosen quickly: only the latest answer counts.
-const audioRequests = createLatestRequest();
+export { audioScreenAudios };
 
 const languages = [new ItemButton(1, 'Français'), new ItemButton(2, 'Haoussa'), new ItemButton(3, 'Zarma')];
 
 // The server files French programmes under the English word.
 const categoryOf = (language: ItemButton) => (language.id === 1 ? 'French' : language.label);
-
-async function _initAudios(): Promise<void> {
-  try {
-    const answer = await audioRequests.run(() => AudioApiService.instance.fetchAudios());
-    if (!answer.dropped) audioScreenAudios.set(answer.value);
-  } catch {
-    audioScreenAudios.set(undefined);
-  }
-}
-
-async function _initAudiosCategory(category: string): Promise<void> {
-  // The spinner replaces the rows, which stop as they go.
-  audioScreenAudios.set(undefined);
-  try {
-    const answer = await audioRequests.run(() => AudioApiService.instance.fetchAudiosCategory(category));
-    if (!answer.dropped) audioScreenAudios.set(answer.value);
-  } catch (error) {
-    debugLog(errorText(error));
-    audioScreenAudios.set([]);
-  }
-}
-
-// A reload waits for a load under way instead of sending a second request.
-const _reloadAtEnd = () => audioScreenAudios.load(_initAudios);
 
 /** The audio programmes, by language, each row with a player of its own. */
 export function AudioScreen() {

@@ -3,34 +3,12 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { CandidatCarousel } from '../home/components/candidat_carousel';
 import { ItemDropDown } from '../home/components/item_drop_down';
-import type { Candidat } from '../models/candidat_model';
 import { ItemButton } from '../models/item_button_model';
-import { debugLog, errorText } from '../platform/log';
-import { CandidatApiService } from '../services/candidat_api_service';
-import { createLatestRequest } from '../state/latest_request';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../themes/colors';
+import { _candidats, _initCandidatsCategory, _initFirstElection, FIRST_ELECTION } from './candidat_screen_candidats';
 
-// The candidates last received, whatever election they belong to, kept for the app's life.
-export const _candidats = createListStore<Candidat>();
-
-const FIRST_ELECTION = 'Election Presidentielle 2021';
-// Choices can overlap on a slow network: only the latest one's answer is shown.
-const latestChoice = createLatestRequest();
-
-async function _initCandidatsCategory(category: string): Promise<void> {
-  _candidats.set(undefined);
-  try {
-    const answer = await latestChoice.run(() => CandidatApiService.instance.fetchCandidatsCategory(category));
-    if (!answer.dropped) _candidats.set(answer.value);
-  } catch (error) {
-    debugLog(errorText(error));
-    _candidats.set(undefined);
-  }
-}
-
-const _initFirstElection = () => _initCandidatsCategory(FIRST_ELECTION);
+export { _candidats };
 
 /** The candidate page: an election to choose, and its candidates in the carousel. */
 export function CandidatScreen() {

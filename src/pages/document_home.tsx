@@ -3,19 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DocumentItem } from '../home/components/items/document_item';
 import { ListSpinner } from '../home/components/list_spinner';
 import type { Document } from '../models/document_model';
-import { DocumentApiService } from '../services/document_api_service';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { lora } from '../themes/fonts';
+import { _initArticles, documentHomeDocuments } from './document_home_documents';
 
-// The home section's own documents, kept for the app's life, apart from the document page's.
-export const documentHomeDocuments = createListStore<Document>();
-
-async function _initArticles(): Promise<void> {
-  if (documentHomeDocuments.get() !== undefined) return;
-  const documents = await DocumentApiService.instance.fetchDocuments();
-  if (documents !== undefined) documentHomeDocuments.set(documents);
-}
+export { documentHomeDocuments };
 
 /** The "Documents" section of the home page: the first three documents. */
 export function DocumentHome() {

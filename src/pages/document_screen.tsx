@@ -5,19 +5,17 @@ import { ItemDropDown } from '../home/components/item_drop_down';
 import { DocumentItem } from '../home/components/items/document_item';
 import { ListSpinner } from '../home/components/list_spinner';
 import { ItemButton } from '../models/item_button_model';
-import type { Document } from '../models/document_model';
-import { debugLog, errorText } from '../platform/log';
-import { DocumentApiService } from '../services/document_api_service';
-import { createLatestRequest } from '../state/latest_request';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, white } from '../themes/colors';
+import {
+  _initDocuments,
+  _initDocumentsCategory,
+  _reloadAtEnd,
+  documentScreenDocuments,
+} from './document_screen_documents';
 import { ReloadAtEndList } from './reload_at_end_list';
 
-// The document page's documents, kept for the app's life, apart from the home section's.
-export const documentScreenDocuments = createListStore<Document>();
-// The page's fetches overlap when a category is chosen during a reload: the latest one wins.
-const documentRequests = createLatestRequest();
+export { documentScreenDocuments };
 
 const categories = [
   new ItemButton(1, 'Module de Formation'),
@@ -29,29 +27,6 @@ const shortLabel = (label: string) => {
   const chars = Array.from(label);
   return chars.length > 20 ? `${chars.slice(0, 20).join('')}...` : label;
 };
-
-async function _initDocuments(): Promise<void> {
-  try {
-    const answer = await documentRequests.run(() => DocumentApiService.instance.fetchDocuments());
-    if (!answer.dropped) documentScreenDocuments.set(answer.value);
-  } catch {
-    documentScreenDocuments.set(undefined);
-  }
-}
-
-async function _initDocumentsCategory(category: string): Promise<void> {
-  documentScreenDocuments.set(undefined);
-  try {
-    const answer = await documentRequests.run(() => DocumentApiService.instance.fetchDocumentsCategory(category));
-    if (!answer.dropped) documentScreenDocuments.set(answer.value);
-  } catch (error) {
-    debugLog(errorText(error));
-    documentScreenDocuments.set(undefined);
-  }
-}
-
-// A reload waits for a load under way instead of sending a second request.
-const _reloadAtEnd = () => documentScreenDocuments.load(_initDocuments);
 
 /** The document page: the documents of the chosen category, or of all before a choice. */
 export function DocumentScreen() {

@@ -1,21 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ImageItem } from '../home/components/items/image_item';
-import type { SimpleImage } from '../models/simple_image';
-import { ImageIpiService } from '../services/image_api_service';
-import { keptListLoads } from '../state/kept_list_loads';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { primaryColor, white } from '../themes/colors';
+import { imageScreenListLoads, imageScreenListPhotos } from './image_screen_list_photos';
 import { ReloadAtEndList } from './reload_at_end_list';
 
-// The photo page's photos, kept for the app's life, apart from the home section's.
-export const imageScreenListPhotos = createListStore<SimpleImage>();
+export { imageScreenListPhotos };
 
-// No paging: the reload sends the same request again.
-const loads = keptListLoads(imageScreenListPhotos, () => ImageIpiService.instance.fetchImages());
-const _initSlide = loads.first;
-const _initLoardMore = loads.reload;
+const _initSlide = imageScreenListLoads.first;
+const _initLoardMore = imageScreenListLoads.reload;
 
 /** The photo page: every photo as a tile, reloaded whole when the list is scrolled to its end. */
 export function ImageScreenList() {

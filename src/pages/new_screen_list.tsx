@@ -1,20 +1,15 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ItemNew } from '../home/components/items/item_news';
-import type { Event } from '../models/event_model';
-import { EventApiService } from '../services/event_api_service';
-import { keptListLoads } from '../state/kept_list_loads';
-import { createListStore } from '../state/list_store';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../themes/colors';
+import { newScreenListEvents, newScreenListLoads } from './new_screen_list_events';
 import { ReloadAtEndList } from './reload_at_end_list';
 
-// The news page's articles, kept for the app's life, apart from the home section's.
-export const newScreenListEvents = createListStore<Event>();
+export { newScreenListEvents };
 
-const loads = keptListLoads(newScreenListEvents, () => EventApiService.instance.fetchEvents());
-const _initNews = loads.first;
-const _initLoardMore = loads.reload;
+const _initNews = newScreenListLoads.first;
+const _initLoardMore = newScreenListLoads.reload;
 
 /** The news page: every article, reloaded whole when the list is scrolled to its end. */
 export function NewScreenList() {

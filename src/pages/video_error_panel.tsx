@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../themes/material_icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { white } from '../themes/colors';
@@ -21,7 +21,7 @@ export function playerErrorMessage(code: number, videoId: string): string {
 export function VideoErrorPanel({ code, videoId }: { code: number; videoId: string }) {
   return (
     <View role="alert" accessible style={styles.panel}>
-      <MaterialIcons name="error-outline" size={40} color={white} aria-hidden />
+      <MaterialIcon name="error-outline" size={40} color={white} aria-hidden />
       <Text style={styles.message}>{playerErrorMessage(code, videoId)}</Text>
       <Text style={styles.code}>{`Error Code: ${code}`}</Text>
     </View>

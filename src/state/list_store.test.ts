@@ -87,3 +87,52 @@ describe('retry of a failed load', () => {
     expect([all.runs.length, choice.runs.length]).toEqual([1, 2]);
   });
 });
+
+describe('a load started with the app', () => {
+  test('the page shown meanwhile joins it, and only the start-up sees its failure', async () => {
+    const list = createListStore<string>();
+    const { load, runs } = heldLoad(list);
+    const atStart = outcome(list.preload(load));
+    const page = outcome(list.load(load));
+    runs[0]?.fail(new Error('offline'));
+    await expect(Promise.all([atStart, page])).resolves.toEqual(['failed: offline', 'ended']);
+    expect(runs).toHaveLength(1);
+  });
+
+  test.each([
+    ['a failure', (run: { fail: (e: Error) => void }) => run.fail(new Error('reset'))],
+    ['no result', (run: { answer: (i: undefined) => void }) => run.answer(undefined)],
+  ] as const)('ended with %s before the page asked: the page takes it as its own', async (_, end) => {
+    const list = createListStore<string>();
+    const { load, runs } = heldLoad(list);
+    const atStart = list.preload(load).catch(() => undefined);
+    end(runs[0] as never);
+    await atStart;
+    await list.load(load);
+    expect(runs).toHaveLength(1);
+    void list.load(load);
+    expect(runs).toHaveLength(2);
+  });
+
+  test('once it has brought the list, a reload sends its request', async () => {
+    const list = createListStore<string>();
+    const { load, runs } = heldLoad(list);
+    const atStart = list.preload(load);
+    runs[0]?.answer(['a']);
+    await atStart;
+    await new Promise((ended) => setTimeout(ended, 0));
+    list.set(undefined);
+    void list.load(load);
+    expect(runs).toHaveLength(2);
+  });
+
+  test('a failed one is run again when the connection comes back', async () => {
+    const list = createListStore<string>();
+    const { load, runs } = heldLoad(list);
+    const atStart = list.preload(load).catch(() => undefined);
+    runs[0]?.fail(new Error('offline'));
+    await atStart;
+    void list.retryFailedLoad();
+    expect(runs).toHaveLength(2);
+  });
+});

@@ -11,6 +11,12 @@ export interface LoadedStore<V> extends ValueStore<V | undefined> {
    * sends no request of its own. Only the caller whose load ran sees its failure.
    */
   load(load: () => Promise<void>): Promise<void>;
+  /**
+   * Runs `load` as the app starts, before any page shows the value. The first page that then
+   * asks for it while it is unset takes this run as its own, under way or ended (failed, or
+   * answered without a value), and sends nothing. Only this caller sees the run's failure.
+   */
+  preload(load: () => Promise<void>): Promise<void>;
   /** Runs `load` even while another is under way: for a choice the user made, whose answer differs. */
   loadChoice(load: () => Promise<void>): Promise<void>;
   /**
@@ -25,9 +31,12 @@ export function createLoadedStore<V>(): LoadedStore<V> {
   let latest: (() => Promise<void>) | undefined;
   // Settles, without failing, when the latest load started has ended.
   let underWay: Promise<void> | undefined;
+  // The run started at start-up, until the page that shows the value has taken it.
+  let preloaded: Promise<void> | undefined;
 
   const start = (load: () => Promise<void>): Promise<void> => {
     latest = load;
+    preloaded = undefined;
     const running = (async () => load())();
     const ended: Promise<void> = running
       .catch(() => undefined)
@@ -38,9 +47,26 @@ export function createLoadedStore<V>(): LoadedStore<V> {
     return running;
   };
 
+  const takePreloaded = () => {
+    const taken = preloaded;
+    preloaded = undefined;
+    return taken;
+  };
+
   return {
     ...value,
-    load: (load) => underWay ?? start(load),
+    set: (next) => {
+      // Once a value is there, a later load is a page's own again.
+      if (next !== undefined) preloaded = undefined;
+      value.set(next);
+    },
+    load: (load) => takePreloaded() ?? underWay ?? start(load),
+    preload: (load) => {
+      if (underWay !== undefined) return underWay;
+      const running = start(load);
+      preloaded = underWay;
+      return running;
+    },
     loadChoice: start,
     retryFailedLoad: () =>
       latest !== undefined && underWay === undefined && value.get() === undefined ? start(latest) : undefined,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../themes/material_icon';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
@@ -22,7 +22,7 @@ const whole = (label: string) => label;
 function EntryRow({ item, text }: { item: ItemButton; text: string }) {
   return (
     <View style={styles.row}>
-      <MaterialIcons name={item.icon} size={24} color={iconColor} />
+      <MaterialIcon name={item.icon} size={24} color={iconColor} />
       <Text style={[styles.text, styles.gap]} numberOfLines={1}>
         {text}
       </Text>
@@ -60,7 +60,7 @@ export function ItemDropDown({ hint, items, selected, onSelect, shortenLabel = w
       ) : (
         <Text style={styles.hint}>{hint}</Text>
       )}
-      <MaterialIcons name="arrow-drop-down" size={24} color={iconColor} />
+      <MaterialIcon name="arrow-drop-down" size={24} color={iconColor} />
     </Pressable>
   );
 
@@ -79,7 +79,7 @@ export function ItemDropDown({ hint, items, selected, onSelect, shortenLabel = w
             key={item.id}
             accessibilityLabel={item.label}
             onPress={() => choose(item)}
-            leadingIcon={({ size }) => <MaterialIcons name={item.icon} size={size} color={iconColor} />}
+            leadingIcon={({ size }) => <MaterialIcon name={item.icon} size={size} color={iconColor} />}
             contentStyle={styles.gap}
             titleStyle={styles.text}
             title={shortenLabel(item.label)}

@@ -1,22 +1,14 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { SlideImage } from '../../models/slide_image';
-import { SlideApiService } from '../../services/slide_api_service';
-import { createListStore } from '../../state/list_store';
 import { useListLoad } from '../../state/use_list_load';
 import { primaryColor, white } from '../../themes/colors';
 import { lora } from '../../themes/fonts';
 import { Carousel } from './carousel/carousel';
 import { NetPicture } from './net_picture';
+import { _initSlide, slideList } from './slide_list';
 
-// The home slides, kept for the app's life: a new home page shows them without a request.
-export const slideList = createListStore<SlideImage>();
-
-async function _initSlide(): Promise<void> {
-  if (slideList.get() !== undefined) return;
-  const slides = await SlideApiService.instance.fetchSlideImage();
-  if (slides !== undefined) slideList.set(slides);
-}
+export { slideList };
 
 const autoPlay = { intervalMs: 4000, durationMs: 800 };
 const sixteenByNine = (width: number) => (width * 9) / 16;

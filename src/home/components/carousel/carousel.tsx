@@ -1,23 +1,9 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import {
-  Easing,
-  useAnimatedReaction,
-  useSharedValue,
-  withTiming,
-  type WithTimingConfig,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { clampPosition, itemAt } from './carousel_math';
+import { useCarouselMotion } from './carousel_motion';
 import { CarouselPage } from './carousel_page';
-import { clampPosition, itemAt, roundHalfAwayFromZero } from './carousel_math';
-import { dragGesture } from './drag_gesture';
-import { useAutoAdvance } from './use_auto_advance';
-
-// Material's standard curve.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
-const settleAfterDrag: WithTimingConfig = { duration: 300, easing: fastOutSlowIn };
 
 export interface CarouselItemInfo<T> {
   item: T;
@@ -47,8 +33,9 @@ export interface CarouselProps<T> {
 
 /**
  * A horizontal pager that snaps to whole pages, with the neighbours of the centred page showing
- * at its sides. Moves run on the UI thread; the list can be endless and advance by itself.
- * A touch never pauses the automatic advance, and there are no indicators.
+ * at its sides. The list can be endless and advance by itself. A touch never pauses the
+ * automatic advance, and there are no indicators. How the pages move is the platform's
+ * (carousel_motion): on the UI thread on phones.
  */
 export function Carousel<T>(props: CarouselProps<T>) {
   const { data, renderItem, itemShare, loop = false, autoPlay, onCurrentChange, windowSize = 2 } = props;
@@ -56,24 +43,14 @@ export function Carousel<T>(props: CarouselProps<T>) {
   const [width, setWidth] = useState(useWindowDimensions().width);
   const itemWidth = width * itemShare;
   const firstPage = loop ? (props.initialIndex ?? 0) : clampPosition(props.initialIndex ?? 0, count, false);
-  const position = useSharedValue(firstPage);
-  const dragging = useSharedValue(false);
-  const dragStart = useSharedValue(firstPage);
-  const [centre, setCentre] = useState(firstPage);
-
-  // The centred page follows the position as it moves: during drags and animations alike.
-  // Each move also sets it when it ends, which changes nothing where this has already run.
-  useAnimatedReaction(
-    () => roundHalfAwayFromZero(position.get()),
-    (page, previous) => {
-      if (previous !== null && page !== previous) scheduleOnRN(setCentre, page);
-    },
-  );
-
-  // A list that shrank under a pager: its last page is the one in view.
-  useEffect(() => {
-    if (!loop && position.get() > Math.max(count - 1, 0)) position.set(Math.max(count - 1, 0));
-  }, [count, loop, position]);
+  const { position, centre, frameProps, wrap } = useCarouselMotion({
+    firstPage,
+    count,
+    loop,
+    itemWidth,
+    autoPlay,
+    testId: `${props.testID ?? 'carousel'}-pan`,
+  });
   const shown = loop ? centre : clampPosition(centre, count, false);
 
   const reported = useRef(count > 0 ? itemAt(shown, count) : undefined);
@@ -82,35 +59,6 @@ export function Carousel<T>(props: CarouselProps<T>) {
     reported.current = itemAt(shown, count);
     onCurrentChange?.(reported.current);
   }, [count, onCurrentChange, shown]);
-
-  useAutoAdvance(autoPlay?.intervalMs, () => {
-    // The finger keeps the page it holds; the next tick comes at its usual time.
-    if (!autoPlay || dragging.get() || count === 0 || itemWidth <= 0) return;
-    const next = roundHalfAwayFromZero(position.get()) + 1;
-    if (!loop && next > count - 1) return;
-    const move = { duration: autoPlay.durationMs, easing: fastOutSlowIn };
-    position.set(
-      withTiming(next, move, (finished) => {
-        if (finished) scheduleOnRN(setCentre, next);
-      }),
-    );
-  });
-
-  const pan = useMemo(
-    () =>
-      dragGesture(
-        { position, dragging, dragStart },
-        {
-          testId: `${props.testID ?? 'carousel'}-pan`,
-          count,
-          loop,
-          itemWidth,
-          settle: settleAfterDrag,
-          onSettled: setCentre,
-        },
-      ),
-    [count, dragStart, dragging, itemWidth, loop, position, props.testID],
-  );
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const height = typeof props.height === 'function' ? props.height(width) : props.height;
@@ -122,26 +70,24 @@ export function Carousel<T>(props: CarouselProps<T>) {
     for (let page = from; page <= to; page++) pages.push(page);
   }
 
-  return (
-    <GestureDetector gesture={pan} touchAction="pan-y">
-      <View testID={props.testID} style={[styles.frame, size]} onLayout={onLayout}>
-        {pages.map((page) => {
-          const index = itemAt(page, count);
-          return (
-            <CarouselPage
-              key={page}
-              page={page}
-              position={position}
-              itemWidth={itemWidth}
-              inset={(width - itemWidth) / 2}
-              current={page === shown}
-            >
-              {renderItem({ item: data[index] as T, index, active: page === shown })}
-            </CarouselPage>
-          );
-        })}
-      </View>
-    </GestureDetector>
+  return wrap(
+    <View testID={props.testID} {...frameProps} style={[styles.frame, size, frameProps.style]} onLayout={onLayout}>
+      {pages.map((page) => {
+        const index = itemAt(page, count);
+        return (
+          <CarouselPage
+            key={page}
+            page={page}
+            position={position}
+            itemWidth={itemWidth}
+            inset={(width - itemWidth) / 2}
+            current={page === shown}
+          >
+            {renderItem({ item: data[index] as T, index, active: page === shown })}
+          </CarouselPage>
+        );
+      })}
+    </View>,
   );
 }
 

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../themes/material_icon';
 import Slider from '@react-native-community/slider';
 import { useEffect, useReducer, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -15,14 +15,10 @@ import { AudioItemState } from './audio_item_state';
 
 const lightBlueGrey = '#ECEFF1';
 
-function IconControl(props: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  label: string;
-  onPress: () => void;
-}) {
+function IconControl(props: { icon: ComponentProps<typeof MaterialIcon>['name']; label: string; onPress: () => void }) {
   return (
     <Pressable role="button" aria-label={props.label} onPress={props.onPress} style={styles.control} hitSlop={4}>
-      <MaterialIcons name={props.icon} size={28} color="black" />
+      <MaterialIcon name={props.icon} size={28} color="black" />
     </Pressable>
   );
 }

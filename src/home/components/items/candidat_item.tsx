@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../themes/material_icon';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -25,7 +25,7 @@ export function CandidatItem({ candidat, screenWidth }: { candidat: Candidat; sc
             <Text style={styles.name}>{candidat.name}</Text>
           </Pressable>
           <Pressable role="button" aria-label="Voir le candidat" onPress={open} hitSlop={8}>
-            <MaterialIcons name="remove-red-eye" size={24} color={white} />
+            <MaterialIcon name="remove-red-eye" size={24} color={white} />
           </Pressable>
         </View>
       </View>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '../../../themes/material_icon';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export function VideoItem({ video }: { video: Video }) {
             onPress={() => id !== null && navigation.navigate('VideoScreen', { id })}
             hitSlop={8}
           >
-            <MaterialIcons name="smart-display" size={50} color={PLAY_RED} />
+            <MaterialIcon name="smart-display" size={50} color={PLAY_RED} />
           </Pressable>
         </View>
       </View>

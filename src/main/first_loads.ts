@@ -1,0 +1,51 @@
+// The lists of the page the app opens on start loading as soon as the code runs, before the
+// fonts and the first frame: the page that shows them joins these loads and sends nothing.
+import { slideList, _initSlide } from '../home/components/slide_list';
+import { imageHomeImages, _initArticles as _initHomePhotos } from '../home/image_home_images';
+import { newHomeEvents, _initArticles as _initHomeArticles } from '../home/new_home_events';
+import { videoHomeChannel, _initChannel as _initHomeChannel } from '../home/video_home_channel';
+import { audioScreenAudios, _initAudios } from '../pages/audio_screen_audios';
+import { _candidats, _initFirstElection } from '../pages/candidat_screen_candidats';
+import { documentHomeDocuments, _initArticles as _initHomeDocuments } from '../pages/document_home_documents';
+import { documentScreenDocuments, _initDocuments } from '../pages/document_screen_documents';
+import { imageScreenListLoads, imageScreenListPhotos } from '../pages/image_screen_list_photos';
+import { newScreenListEvents, newScreenListLoads } from '../pages/new_screen_list_events';
+import { videoScreenListChannel, _initChannel } from '../pages/video_screen_list_channel';
+import { whenOpened } from '../platform/opening_address';
+import { reportUnhandled } from '../platform/log';
+import { stateFromPath, type MainPageName } from '../routes';
+import type { LoadedStore } from '../state/loaded_store';
+
+type FirstLoad = readonly [LoadedStore<unknown>, () => Promise<void>];
+
+// Each page's lists with the load its page runs first, in the order the page shows them.
+const firstLoads: Readonly<Record<MainPageName, readonly FirstLoad[]>> = {
+  HomeScreen: [
+    [slideList, _initSlide],
+    [newHomeEvents, _initHomeArticles],
+    [imageHomeImages, _initHomePhotos],
+    [videoHomeChannel, _initHomeChannel],
+    [documentHomeDocuments, _initHomeDocuments],
+  ],
+  NewScreenList: [[newScreenListEvents, newScreenListLoads.first]],
+  DocumentScreen: [[documentScreenDocuments, _initDocuments]],
+  AudioScreen: [[audioScreenAudios, _initAudios]],
+  ImageScreenList: [[imageScreenListPhotos, imageScreenListLoads.first]],
+  VideoScreenList: [[videoScreenListChannel, _initChannel]],
+  CandidatScreen: [[_candidats, _initFirstElection]],
+  ContactsScreen: [],
+};
+
+/** The main page an address opens ("velmora://actualites" or "/actualites/article": the news). */
+function pageAt(address: string | null): MainPageName {
+  const path = (address ?? '').replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
+  const main = stateFromPath(path).routes[0]?.state.routes[0]?.name;
+  return (main ?? 'HomeScreen') as MainPageName;
+}
+
+/** Starts the first loads of the page at the address the app was opened at. */
+export function startFirstLoads(): void {
+  whenOpened((address) => {
+    for (const [list, load] of firstLoads[pageAt(address)]) reportUnhandled(list.preload(load));
+  });
+}
