@@ -18,13 +18,15 @@ import type { LoadedStore } from '../state/loaded_store';
 
 type FirstLoad = readonly [LoadedStore<unknown>, () => Promise<void>];
 
-// Each page's lists with the load its page runs first, in the order the page shows them.
+// Each page's lists with the load its page runs first. The home page's channel goes first: its
+// answer leads to a second request (its playlist), which should not wait while the lists that
+// answered before it are drawn.
 const firstLoads: Readonly<Record<MainPageName, readonly FirstLoad[]>> = {
   HomeScreen: [
+    [videoHomeChannel, _initHomeChannel],
     [slideList, _initSlide],
     [newHomeEvents, _initHomeArticles],
     [imageHomeImages, _initHomePhotos],
-    [videoHomeChannel, _initHomeChannel],
     [documentHomeDocuments, _initHomeDocuments],
   ],
   NewScreenList: [[newScreenListEvents, newScreenListLoads.first]],

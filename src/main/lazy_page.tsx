@@ -1,9 +1,11 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
+import { subscribeConnectivity } from '../platform/connectivity';
+
 /**
  * A page whose code loads the first time it shows: in a web build, a file of its own that the
- * first screen does not wait for. `waiting` stands in until it is there; a load that fails
- * (the connection lost) leaves it, and the next showing of the page tries again.
+ * first screen does not wait for. `waiting` stands in until it is there. A load that fails (the
+ * connection lost) is tried again when the connection comes back, and at the next showing.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -14,6 +16,9 @@ export function lazyPage<P extends object>(
 
   return function LazyPage(props: P) {
     const [Page, setPage] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+
     useEffect(() => {
       if (Page !== undefined) return;
       let shown = true;
@@ -25,12 +30,24 @@ export function lazyPage<P extends object>(
           loaded = page;
           if (shown) setPage(() => page);
         },
-        () => undefined,
+        () => {
+          if (shown) setFailed(true);
+        },
       );
       return () => {
         shown = false;
       };
-    }, [Page]);
+    }, [Page, attempt]);
+
+    useEffect(() => {
+      if (!failed) return;
+      return subscribeConnectivity((report) => {
+        if (report === 'none') return;
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
+    }, [failed]);
+
     return Page === undefined ? waiting : <Page {...props} />;
   };
 }
