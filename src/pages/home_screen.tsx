@@ -5,21 +5,24 @@ import { SlideWidget } from '../home/components/slide_widget';
 import { ImageHome } from '../home/Image_home';
 import { NewHome } from '../home/new_home';
 import { VideoHome } from '../home/video_home';
+import { usePartsShown } from '../platform/render_in_steps';
 import { grey200 } from '../themes/colors';
 import { DocumentHome } from './document_home';
 
-// Top to bottom. Each draws inside a boundary of its own: a fault in one leaves the others.
-const homeSections = [SlideWidget, NewHome, ImageHome, VideoHome, DocumentHome];
+// Top to bottom. Each draws inside a boundary of its own: a fault in one leaves the others. The
+// same elements every time, so that a section already drawn is not drawn again for the next one.
+const homeSections = [SlideWidget, NewHome, ImageHome, VideoHome, DocumentHome].map((Section, index) => (
+  <ErrorBoundary key={index}>
+    <Section />
+  </ErrorBoundary>
+));
 
 /** The home page: the sections stacked in one scrolling column on grey. */
 export function HomeScreen() {
+  const shown = usePartsShown(homeSections.length);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      {homeSections.map((Section, index) => (
-        <ErrorBoundary key={index}>
-          <Section />
-        </ErrorBoundary>
-      ))}
+      {homeSections.slice(0, shown)}
     </ScrollView>
   );
 }
