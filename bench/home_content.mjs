@@ -1,8 +1,10 @@
 // Time to the home page's content (the first item of each of its sections) against a bare HTML
 // page that fetches the same addresses in parallel and shows the same items, in headless Chromium
 // at 360x740; the content server 0 or 150 ms away, the CPU at full speed or slowed down 4 times.
+// Where the server is away, a second line compares the app with a bare page that, like the app,
+// reads the channel before asking for the playlist it names: the floor the app can reach.
 //   node bench/home_content.mjs         (BENCH_PAIRS: alternating pairs per figure, default 5)
-import { BARE_PAGE, openBench, timeContent } from './lib/home_page.mjs';
+import { BARE_CHAINED_PAGE, BARE_PAGE, openBench, timeContent } from './lib/home_page.mjs';
 import { alternatingPairs, ms, report, times } from './lib/stats.mjs';
 
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
@@ -19,16 +21,26 @@ console.log(`median of ${PAIRS} alternating pairs:`);
 try {
   for (const { delayMs, cpu, goal } of CASES) {
     const options = { delayMs, cpu };
-    const { a, b, ratio } = await alternatingPairs(
-      PAIRS,
-      async () => (await timeContent(bench, '/', options)).contentAt,
-      async () => (await timeContent(bench, BARE_PAGE, options)).contentAt,
-    );
+    const against = (bare) =>
+      alternatingPairs(
+        PAIRS,
+        async () => (await timeContent(bench, '/', options)).contentAt,
+        async () => (await timeContent(bench, bare, options)).contentAt,
+      );
+    const { a, b, ratio } = await against(BARE_PAGE);
     report(
       `${delayMs} ms a request, ${cpu}x CPU (${ms(a)} vs ${ms(b)})`,
       times(ratio),
       goal === null ? '-' : `<= ${goal}x`,
       goal === null ? null : ratio <= goal,
+    );
+    if (delayMs === 0) continue;
+    const chained = await against(BARE_CHAINED_PAGE);
+    report(
+      `  bare page reading the channel first (${ms(chained.a)} vs ${ms(chained.b)})`,
+      times(chained.ratio),
+      '-',
+      null,
     );
   }
 } finally {

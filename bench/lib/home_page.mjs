@@ -8,13 +8,16 @@ import { isContentRequest, sectionsOnScreen, watchForContent } from './home_sect
 import { BENCH_ORIGIN } from './web_export.mjs';
 
 export const BARE_PAGE = '/bench-bare-home.html';
+// The same, except that an address named by another answer waits for that answer, as the app must.
+export const BARE_CHAINED_PAGE = '/bench-bare-home-chained.html';
 
 /** The export served with its content server, a browser, and the home page's sections. */
 export async function openBench() {
   const app = await startBenchApp();
   const sections = await sectionsOnScreen(await contentAddresses(app.browser));
   if (sections.length === 0) throw new Error('the home page reads none of the known sections');
-  writeFileSync(path.join(app.webDir, BARE_PAGE), barePage(sections));
+  writeFileSync(path.join(app.webDir, BARE_PAGE), barePage(sections, { chained: false }));
+  writeFileSync(path.join(app.webDir, BARE_CHAINED_PAGE), barePage(sections, { chained: true }));
   return { ...app, sections };
 }
 
@@ -38,15 +41,21 @@ async function contentAddresses(browser) {
   return seen;
 }
 
-// All the addresses at once, each first item put on the page as soon as its answer is read.
-function barePage(sections) {
-  const items = sections.map(({ url, item, kind }) => ({ url, item, kind }));
+// All the addresses at once, each first item put on the page as soon as its answer is read;
+// chained: an address named by another answer is asked for once that answer is read.
+function barePage(sections, { chained }) {
+  const items = sections.map(({ url, item, kind, afterUrl }) => ({
+    url,
+    item,
+    kind,
+    afterUrl: chained ? afterUrl : undefined,
+  }));
   return `<!DOCTYPE html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"></head>
 <body><script>
+const read = (url) => fetch(url, { headers: { 'content-type': 'application/json' } }).then((answer) => answer.json());
 for (const s of ${JSON.stringify(items)}) {
-  fetch(s.url, { headers: { 'content-type': 'application/json' } })
-    .then((answer) => answer.json())
+  (s.afterUrl ? read(s.afterUrl).then(() => read(s.url)) : read(s.url))
     .then((body) => {
       const value = s.item.reduce((at, key) => at[key], body);
       const node = document.createElement(s.kind === 'image' ? 'img' : 'p');

@@ -2,12 +2,20 @@
 // home page's content" is the first item of every section that the app asks its server for, so
 // a section counts as soon as the home page requests its address: adding one is one line here.
 //   path: the address the section reads (below the origin), item: where its first item is in
-//   that answer, kind: 'text' (the item shows as that text) or 'image' (a picture of that address)
+//   that answer, kind: 'text' (the item shows as that text) or 'image' (a picture of that address),
+//   after: the address whose answer names this one, when the app must read that first
 export const HOME_SECTIONS = [
   { name: 'slides', path: '/api/slides/read.php', item: ['records', 0, 'title'], kind: 'text' },
   { name: 'news', path: '/api/events/read.php', item: ['records', 0, 'title'], kind: 'text' },
   { name: 'photos', path: '/api/photos/read.php', item: ['records', 0, 'img'], kind: 'image' },
-  { name: 'videos', path: '/youtube/v3/playlistItems', item: ['items', 0, 'snippet', 'title'], kind: 'text' },
+  {
+    name: 'videos',
+    path: '/youtube/v3/playlistItems',
+    item: ['items', 0, 'snippet', 'title'],
+    kind: 'text',
+    // The channel names its uploads playlist.
+    after: '/youtube/v3/channels',
+  },
   { name: 'documents', path: '/api/documents/read.php', item: ['records', 0, 'title'], kind: 'text' },
 ];
 
@@ -21,12 +29,15 @@ export const isContentRequest = (url) => /^\/(api|youtube)\//.test(new URL(url).
 export async function sectionsOnScreen(requested) {
   const found = [];
   for (const section of HOME_SECTIONS) {
-    const url = requested.find((address) => new URL(address).pathname === section.path);
+    const at = (pathname) => requested.find((address) => new URL(address).pathname === pathname);
+    const url = at(section.path);
     if (!url) continue;
+    const afterUrl = section.after === undefined ? undefined : at(section.after);
+    if (section.after !== undefined && !afterUrl) throw new Error(`${section.name}: ${section.after} never read`);
     const answer = await fetch(url, { headers: { 'content-type': 'application/json' } });
     const value = section.item.reduce((at, key) => at?.[key], await answer.json());
     if (typeof value !== 'string') throw new Error(`${section.name}: no first item at ${url}`);
-    found.push({ ...section, url, value });
+    found.push({ ...section, url, afterUrl, value });
   }
   return found;
 }
