@@ -22,7 +22,7 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Icons are drawn from the app's own tables (src/themes/app_icon_glyphs.ts), so that the web
+    // Icons are drawn from the app's own tables (src/ui/theme/app_icon_glyphs.ts), so that the web
     // build ships exactly the glyphs they name: not from the icon packages' families.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -34,7 +34,7 @@ module.exports = defineConfig([
             {
               regex: '^@expo/vector-icons(/[A-Z][^/]*)?$',
               caseSensitive: true,
-              message: 'Draw icons with src/themes/material_icon or src/main/app_icons.',
+              message: 'Draw icons with src/ui/theme/material_icon or src/ui/theme/icons.',
             },
           ],
         },

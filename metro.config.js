@@ -16,7 +16,7 @@ const PAPER_ICON_MODULES = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const PAPER_DIR = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
-const PAPER_ICON = path.join(__dirname, 'src', 'main', 'paper_icon.tsx');
+const PAPER_ICON = path.join(__dirname, 'src', 'ui', 'theme', 'paper_icon.tsx');
 
 // Web bundles take the WOFF2 copy of a TTF font where the web export made one (scripts/web_fonts.mjs).
 function webFont(resolution) {

@@ -23,7 +23,7 @@ const url = (i, ext) => `https://velmora.example/uploads/${i}/fichier-${i}.${ext
 const KINDS = [
   [
     'Event',
-    'event_model',
+    'article',
     (i) => ({
       id: `${i}`,
       title: text(i, 1),
@@ -32,10 +32,10 @@ const KINDS = [
       postDate: '2020-10-01 08:00:00',
     }),
   ],
-  ['SimpleImage', 'simple_image', (i) => ({ id: `${i}`, cid: '3', img: url(i, 'jpg') })],
+  ['SimpleImage', 'photo', (i) => ({ id: `${i}`, cid: '3', img: url(i, 'jpg') })],
   [
     'SlideImage',
-    'slide_image',
+    'slide',
     (i) => ({
       id: `${i}`,
       status: '1',
@@ -48,13 +48,13 @@ const KINDS = [
   ],
   [
     'Document',
-    'document_model',
+    'document',
     (i) => ({ id: `${i}`, title: text(i, 1), img: url(i, 'jpg'), file: url(i, 'pdf'), postDate: '2020-10-01' }),
   ],
-  ['Audio', 'audio_model', (i) => ({ id: `${i}`, title: text(i, 1), file: url(i, 'mp3'), postedDate: '2020-10-01' })],
+  ['Audio', 'audio_programme', (i) => ({ id: `${i}`, title: text(i, 1), file: url(i, 'mp3'), postedDate: '2020-10-01' })],
   [
     'Candidat',
-    'candidat_model',
+    'candidate',
     (i) => ({
       id: `${i}`,
       name: `Candidat ${i}`,
@@ -69,7 +69,7 @@ const KINDS = [
   ],
   [
     'Comment',
-    'comment_model',
+    'comment',
     (i) => ({
       id: `${i}`,
       pid: '12',
@@ -104,7 +104,7 @@ const ROWS = [
   {
     label: 'Event, accents as \\u escapes',
     name: 'Event',
-    file: 'event_model',
+    file: 'article',
     build: KINDS[0][2],
     shape: escaped,
     goal: null,

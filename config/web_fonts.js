@@ -1,10 +1,10 @@
 // The web build's copies of the TTF fonts the app shows: WOFF2, and for the icon fonts only the
-// glyphs the app draws (src/themes/app_icon_glyphs.json), a few KB instead of a few hundred.
+// glyphs the app draws (src/ui/theme/app_icon_glyphs.json), a few KB instead of a few hundred.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const glyphs = require('../src/themes/app_icon_glyphs.json');
+const glyphs = require('../src/ui/theme/app_icon_glyphs.json');
 const { cmapCodePoints } = require('./font_cmap');
 
 const WEB_FONT_DIR = path.join(__dirname, '..', 'node_modules', '.cache', 'velmora-web-fonts');

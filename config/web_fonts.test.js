@@ -5,7 +5,7 @@ const util = require('node:util');
 // The font compressor asks for UTF-16 decoding, which the app's test set-up does not offer.
 globalThis.TextDecoder = util.TextDecoder;
 
-const glyphs = require('../src/themes/app_icon_glyphs.json');
+const glyphs = require('../src/ui/theme/app_icon_glyphs.json');
 const { cmapCodePoints } = require('./font_cmap');
 const { makeWebFont, webFontSubset } = require('./web_fonts');
 

@@ -1,5 +1,5 @@
 // Every read the app makes of the content server, made through the app's own services.
-import { commentDate } from '../../src/home/components/items/comment_date';
+import { commentDate } from '../../src/features/news/comments/comment_date';
 import { AudioApiService } from '../../src/services/audio_api_service';
 import { CandidatApiService } from '../../src/services/candidat_api_service';
 import { CommentApiService } from '../../src/services/comment_api_service';

@@ -1,6 +1,6 @@
 // The app's reads of the YouTube Data API: the channel, then the first page of its uploads.
 import { config } from '../../src/config';
-import { APIService } from '../../src/services/api_service';
+import { APIService } from '../../src/services/youtube_api';
 import type { Check } from './checks';
 
 export function youtubeChecks(): Check[] {

@@ -1,12 +1,12 @@
-import { Audio } from './audio_model';
-import { Candidat } from './candidat_model';
-import { Comment } from './comment_model';
+import { Audio } from './audio_programme';
+import { Candidat } from './candidate';
+import { Comment } from './comment';
 import type { JsonObject } from './decode';
-import { Document } from './document_model';
-import { Event } from './event_model';
-import { ItemButton } from './item_button_model';
-import { SimpleImage } from './simple_image';
-import { SlideImage } from './slide_image';
+import { Document } from './document';
+import { Event } from './article';
+import { ItemButton } from '../ui/drop_down_entry';
+import { SimpleImage } from './photo';
+import { SlideImage } from './slide';
 
 interface RecordCase {
   record: string;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { grey200 } from '../themes/colors';
+import { grey200 } from '../ui/theme/colors';
 
 /** The grey page that stands for a page whose content is not built yet. */
 export function EmptyPage() {

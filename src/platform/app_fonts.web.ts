@@ -18,7 +18,7 @@ import latin700 from '@fontsource/lora/files/lora-latin-700-normal.woff2';
 import tradeWinds from '@expo-google-fonts/trade-winds/400Regular/TradeWinds_400Regular.ttf';
 import { Asset } from 'expo-asset';
 
-import type { AppFontFamily, LoraFamily } from '../themes/fonts';
+import type { AppFontFamily, LoraFamily } from '../ui/theme/fonts';
 
 // The ranges of the two subsets, as the font package cuts them.
 const LATIN =

@@ -1,4 +1,4 @@
-import { Audio } from '../models/audio_model';
+import { Audio } from '../models/audio_programme';
 import { readRecords } from './content_api';
 
 /** Client of the content server's audio programmes. Stateless: reached only through `instance`. */

@@ -1,4 +1,4 @@
-import { Candidat } from '../models/candidat_model';
+import { Candidat } from '../models/candidate';
 import { readRecords } from './content_api';
 
 /** Client of the content server's candidates. Stateless: reached only through `instance`. */

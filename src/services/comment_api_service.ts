@@ -1,4 +1,4 @@
-import { Comment, type NewComment } from '../models/comment_model';
+import { Comment, type NewComment } from '../models/comment';
 import type { JsonObject } from '../models/decode';
 import { postJson, readRecords } from './content_api';
 

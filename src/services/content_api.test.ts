@@ -1,5 +1,5 @@
 import type { JsonObject } from '../models/decode';
-import { Event } from '../models/event_model';
+import { Event } from '../models/article';
 import { setUpFixtureServer, startFixtureServer, type FixtureServer } from '../testing/http_server';
 import { contentUrl, encodeQueryComponent, postJson, readRecords } from './content_api';
 

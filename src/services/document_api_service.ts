@@ -1,4 +1,4 @@
-import { Document } from '../models/document_model';
+import { Document } from '../models/document';
 import { readRecords } from './content_api';
 
 /** Client of the content server's documents. Stateless: reached only through `instance`. */

@@ -1,4 +1,4 @@
-import { Event } from '../models/event_model';
+import { Event } from '../models/article';
 import { readRecords } from './content_api';
 
 /** Client of the content server's news articles. Stateless: reached only through `instance`. */

@@ -1,4 +1,4 @@
-import { SimpleImage } from '../models/simple_image';
+import { SimpleImage } from '../models/photo';
 import { readRecords } from './content_api';
 
 /** Client of the content server's photos. Stateless: reached only through `instance`. */

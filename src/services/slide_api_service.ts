@@ -1,4 +1,4 @@
-import { SlideImage } from '../models/slide_image';
+import { SlideImage } from '../models/slide';
 import { readRecords } from './content_api';
 
 /** Client of the content server's home slides. Stateless: reached only through `instance`. */

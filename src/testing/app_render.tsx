@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { MyApp } from '../main/my_app';
+import { MyApp } from '../app/app';
 
 /** The whole app as a user meets it, with the platform stand-ins the test file mocked in. */
 export function renderApp() {

@@ -3,7 +3,7 @@ import { pointApiAt } from './test_config';
 
 /**
  * One fixture server for the test file, with the content API pointed at it. The file must also
- * swap the settings in: jest.mock('../config', () => require('../testing/test_config')).
+ * swap the settings in: jest.mock('../config', () => require('./test_config')).
  */
 export function setUpContentApi(): FixtureServer {
   const server = setUpFixtureServer();

@@ -1,5 +1,5 @@
 // Stand-in for src/config.ts whose API base URL points at a test's own server:
-//   jest.mock('../config', () => require('../testing/test_config'));
+//   jest.mock('../config', () => require('./test_config'));
 import { localSettings } from '../../config/local';
 import { readSettings, type Settings } from '../../config/settings';
 import type { FixtureServer } from './http_server';

@@ -53,7 +53,7 @@ export function fakeYoutube(count: number, channel: object = wireChannel(count))
  * One fixture server for a test file that renders the app: the YouTube Data API and the content
  * API both point at it, and the content API answers empty lists, so that the other sections of
  * the home page stay quiet whatever they are. `requests` holds only the YouTube requests.
- * The file must also swap the settings in: jest.mock('../config', () => require('../testing/test_config')).
+ * The file must also swap the settings in: jest.mock('../config', () => require('./test_config')).
  */
 export function setUpYoutube(): FixtureServer {
   const server = setUpContentApi();

@@ -1,5 +1,5 @@
 // Stand-in for the embedded YouTube player, swapped in with
-//   jest.mock('../platform/youtube_player', () => require('../testing/youtube_player_fake'));
+//   jest.mock('../platform/youtube_player', () => require('./youtube_player_fake'));
 // It shows the id it plays, and lets a test make the player report ready or an error.
 import { useEffect } from 'react';
 import { Text } from 'react-native';

@@ -1,0 +1,30 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { linking } from './navigation/routes';
+import { useAppFonts } from '../platform/app_fonts';
+import { GestureRoot } from '../platform/gesture_root';
+import { appTheme } from '../ui/theme/theme';
+import { PaperIcon } from '../ui/theme/paper_icon';
+import { RootStack } from './navigation/root_stack';
+
+export const APP_TITLE = 'VELMORA';
+
+// Paper draws its own icons from the Material set, so only that font family ships.
+const paperSettings = { icon: PaperIcon };
+
+export function MyApp() {
+  if (!useAppFonts()) return null;
+  return (
+    <GestureRoot style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PaperProvider theme={appTheme} settings={paperSettings}>
+          <NavigationContainer linking={linking} documentTitle={{ formatter: () => APP_TITLE }}>
+            <RootStack />
+          </NavigationContainer>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

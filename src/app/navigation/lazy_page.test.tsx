@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { fakeConnectivity } from '../../testing/platform_fakes';
+import { lazyPage } from './lazy_page';
+
+jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
+
+const Loaded = ({ name }: { name: string }) => <Text>{`page ${name}`}</Text>;
+
+describe('a page whose code loads when first shown', () => {
+  it('shows the stand-in, then the page with its props, loading its code once', async () => {
+    let arrive: (page: typeof Loaded) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (arrive = resolve)));
+    const Page = lazyPage(load, <Text>chargement</Text>);
+    const first = await render(<Page name="a" />);
+    expect(screen.getByText('chargement')).toBeTruthy();
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText('page a')).toBeTruthy();
+    await first.unmount();
+    await render(<Page name="b" />);
+    expect(screen.getByText('page b')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tries a failed load again when the connection comes back, not while there is none', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Page = lazyPage(load, <Text>chargement</Text>);
+    await render(<Page name="a" />);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => fakeConnectivity.emit('none'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('chargement')).toBeTruthy();
+    await act(() => fakeConnectivity.emit('wifi'));
+    expect(await screen.findByText('page a')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fakeConnectivity.subscribers()).toBe(0);
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+import { subscribeConnectivity } from '../../platform/connectivity';
+
+/**
+ * A page whose code loads the first time it shows: in a web build, a file of its own that the
+ * first screen does not wait for. `waiting` stands in until it is there. A load that fails (the
+ * connection lost) is tried again when the connection comes back, and at the next showing.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  waiting: ReactNode,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  return function LazyPage(props: P) {
+    const [Page, setPage] = useState(() => loaded);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Page !== undefined) return;
+      let shown = true;
+      loading ??= load().finally(() => {
+        loading = undefined;
+      });
+      loading.then(
+        (page) => {
+          loaded = page;
+          if (shown) setPage(() => page);
+        },
+        () => {
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Page, attempt]);
+
+    useEffect(() => {
+      if (!failed) return;
+      return subscribeConnectivity((report) => {
+        if (report === 'none') return;
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      });
+    }, [failed]);
+
+    return Page === undefined ? waiting : <Page {...props} />;
+  };
+}

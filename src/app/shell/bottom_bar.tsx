@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { themeColor, white } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
+import { Icon } from '../../ui/theme/icons';
+import { ItemBottomNavs } from '../navigation/bottom_slots';
+
+// Four items: only the highlighted one shows its label, as Material's shifting bar does.
+export function BottomNavBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (index: number) => void }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View role="tablist" aria-label="Navigation principale" style={[styles.bar, { paddingBottom: bottom }]}>
+      {ItemBottomNavs.map((item, index) => {
+        const selected = index === selectedIndex;
+        return (
+          <Pressable
+            key={item.label}
+            role="tab"
+            aria-label={item.label}
+            aria-selected={selected}
+            onPress={() => onTap(index)}
+            style={styles.item}
+          >
+            <Icon icon={item.icon} size={selected ? 24 : 22} color={themeColor} />
+            {selected ? <Text style={styles.label}>{item.label}</Text> : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: white,
+    elevation: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#DDDDDD',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 56, backgroundColor: white },
+  label: { ...lora(), color: themeColor, fontSize: 14, marginTop: 2 },
+});

@@ -1,0 +1,105 @@
+import { useNavigationBuilder, type DefaultNavigatorOptions, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { ErrorBoundary } from '../../ui/error_boundary';
+import { subscribeConnectivity } from '../../platform/connectivity';
+import { initializeDownloader } from '../../platform/downloader';
+import { subscribeEscapeKey } from '../../platform/escape_key';
+import { debugLog, reportUnhandled } from '../../platform/log';
+import { AppDrawerContent } from './drawer_content';
+import { BottomNavBar } from './bottom_bar';
+import { ConnectionAlerts } from './connection_alerts';
+import { bottomEntry, drawerEntries, entryOf, type DrawerEntry } from '../navigation/drawer_entries';
+import { MainAppBar } from './main_app_bar';
+import { MainPagesRouter } from '../navigation/main_pages_router';
+import { PageColumn } from '../../ui/page_column';
+import { selectedIndexOf } from '../navigation/selected_index';
+import { telephoneFlow } from './telephone';
+
+const DRAWER_TOP = 80;
+
+async function _downloadFileInit(): Promise<void> {
+  // Wait until the first frame is up, then let the downloader set itself up.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await initializeDownloader();
+}
+
+type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, any, any, any, any>;
+
+/**
+ * The main page: app bar, side drawer, bottom bar and one page between them. The page shown is
+ * the navigator's state, so each change is a history entry with an address. Choosing the page
+ * that is shown keeps it with its state; another page starts fresh.
+ */
+export function MainPagesNavigator({ initialRouteName, children, screenOptions }: Props) {
+  const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(MainPagesRouter, {
+    initialRouteName,
+    children,
+    screenOptions,
+  });
+  const route = state.routes[state.index] ?? state.routes[0]!;
+  const { width } = useWindowDimensions();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // The entries stay mounted while the panel slides out, and leave the screen (and screen readers) after.
+  const [drawerShown, setDrawerShown] = useState(false);
+  const [alerts, setAlerts] = useState<number[]>([]);
+  const nextAlertId = useRef(0);
+
+  useEffect(() => {
+    reportUnhandled(_downloadFileInit());
+    return subscribeConnectivity((report) => {
+      if (report === 'none') setAlerts((open) => [...open, nextAlertId.current++]);
+    });
+  }, []);
+
+  useEffect(() => (drawerOpen ? subscribeEscapeKey(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
+
+  const _changePage = (entry: DrawerEntry) => {
+    navigation.navigate(entry.route);
+    setDrawerOpen(false);
+  };
+
+  const chooseEntry = (entry: DrawerEntry) => {
+    if (entry.logLine !== undefined) debugLog(entry.logLine);
+    _changePage(entry);
+  };
+
+  return (
+    <NavigationContent>
+      <Drawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onTransitionStart={(closing) => closing || setDrawerShown(true)}
+        onTransitionEnd={(closed) => closed && setDrawerShown(false)}
+        onClose={() => setDrawerOpen(false)}
+        overlayAccessibilityLabel="Fermer le menu"
+        drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
+        renderDrawerContent={() =>
+          drawerOpen || drawerShown ? <AppDrawerContent entries={drawerEntries} onChoose={chooseEntry} /> : null
+        }
+      >
+        <View style={styles.page}>
+          <MainAppBar
+            title={entryOf(route.name).title}
+            onMenu={() => setDrawerOpen(true)}
+            onPhone={() => reportUnhandled(telephoneFlow())}
+          />
+          <View style={styles.body}>
+            <PageColumn key={route.key}>
+              <ErrorBoundary page>{descriptors[route.key]?.render()}</ErrorBoundary>
+            </PageColumn>
+          </View>
+          <BottomNavBar selectedIndex={selectedIndexOf(state)} onTap={(index) => _changePage(bottomEntry(index))} />
+        </View>
+        <ConnectionAlerts ids={alerts} onClose={(id) => setAlerts((open) => open.filter((a) => a !== id))} />
+      </Drawer>
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,104 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import { slideList } from '../../features/slides/slide_list';
+import { imageHomeImages } from '../../features/photos/home_photos';
+import { newHomeEvents } from '../../features/news/home_articles';
+import { videoHomeChannel } from '../../features/videos/home_channel';
+import { audioScreenAudios } from '../../features/audio/audio_list';
+import { _candidats } from '../../features/candidates/candidate_list';
+import { documentHomeDocuments } from '../../features/documents/home_documents';
+import { documentScreenDocuments } from '../../features/documents/document_lists';
+import { imageScreenListPhotos } from '../../features/photos/photo_lists';
+import { newScreenListEvents } from '../../features/news/news_lists';
+import { videoScreenListChannel } from '../../features/videos/channels';
+import { renderApp } from '../../testing/app_render';
+import { captureDebugLog } from '../../testing/debug_lines';
+import { photosJson, slidesJson } from '../../testing/gallery_json';
+import { documentsJson, eventsJson, jsonHeaders } from '../../testing/records_json';
+import { fakeYoutube, json } from '../../testing/youtube_json';
+import { setUpContentApi } from '../../testing/content_api_fixture';
+import { pointYoutubeAt } from '../../testing/test_config';
+import type { FixtureAnswer } from '../../testing/http_server';
+import { startFirstLoads } from './first_loads';
+
+jest.mock('../../config', () => require('../../testing/test_config'));
+jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
+jest.mock('../../platform/downloader', () => require('../../testing/platform_fakes').fakeDownloader);
+let mockOpenedAt: string | null = null;
+jest.mock('../../platform/opening_address', () => ({
+  whenOpened: (take: (address: string | null) => void) => take(mockOpenedAt),
+}));
+
+const server = setUpContentApi();
+pointYoutubeAt(server);
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => {
+  const lists = [slideList, newHomeEvents, imageHomeImages, videoHomeChannel, documentHomeDocuments];
+  const pages = [newScreenListEvents, documentScreenDocuments, audioScreenAudios, imageScreenListPhotos];
+  // A value set and unset again also drops a load an earlier test started and no page took.
+  for (const list of [...lists, ...pages, videoScreenListChannel, _candidats]) {
+    list.set([] as never);
+    list.set(undefined);
+  }
+  server.requests.length = 0;
+  log = captureDebugLog();
+});
+afterEach(() => log.restore());
+
+const paths = () => server.requests.map((request) => request.url.split('?')[0]).sort();
+const HOME = [
+  '/api/documents/read.php',
+  '/api/events/read.php',
+  '/api/photos/read.php',
+  '/api/slides/read.php',
+  '/youtube/v3/channels',
+];
+
+function homeContent(url: string): FixtureAnswer {
+  const body = (text: string) => ({ status: 200, headers: jsonHeaders, body: text, delayMs: 50 });
+  if (url.startsWith('/youtube/')) return { ...fakeYoutube(3)(url), delayMs: 50 };
+  if (url.startsWith('/api/slides/')) return body(slidesJson(2));
+  if (url.startsWith('/api/events/')) return body(eventsJson(2));
+  if (url.startsWith('/api/photos/')) return body(photosJson(2));
+  return body(documentsJson(2));
+}
+
+describe('loads started as the app opens', () => {
+  test.each([
+    ['/', HOME],
+    [null, HOME],
+    ['/actualites/article', ['/api/events/read.php']],
+    ['velmora://candidats', ['/api/candidats/read.php']],
+    ['/videos', ['/youtube/v3/channels']],
+    ['/a-propos', []],
+    ['/nulle-part', HOME],
+  ])('opened at %p, the lists of its page are asked for at once', async (address, expected) => {
+    mockOpenedAt = address;
+    server.answer(json({}, 404));
+    startFirstLoads();
+    await waitFor(() => expect(paths()).toEqual(expected));
+  });
+
+  test('the home page shows their answers and sends no request of its own', async () => {
+    mockOpenedAt = '/';
+    server.answer(homeContent);
+    startFirstLoads();
+    await renderApp();
+    expect(await screen.findByText('Article 1')).toBeOnTheScreen();
+    expect(await screen.findByText('Vidéo 3')).toBeOnTheScreen();
+    expect(await screen.findByText('Document 2')).toBeOnTheScreen();
+    expect(paths()).toEqual([...HOME, '/youtube/v3/playlistItems'].sort());
+  });
+
+  test('failed before the page showed, they are not sent again by it, and each failure is one line', async () => {
+    mockOpenedAt = '/';
+    server.answer((url) => (url.startsWith('/api/events/') ? { status: 200, body: '{"records": [' } : json({}, 404)));
+    startFirstLoads();
+    await waitFor(() => expect(log.lines).toEqual([expect.stringMatching(/JSON/)]));
+    await renderApp();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(paths()).toEqual(HOME);
+    expect(log.lines).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Articles' })).toBeNull();
+  });
+});

@@ -1,0 +1,91 @@
+import { MaterialIcon } from '../../ui/theme/material_icon';
+import Slider from '@react-native-community/slider';
+import { useEffect, useReducer, useState, type ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { useDownloadFile } from '../downloads/download_file';
+import { MAX_PAGE_WIDTH } from '../../ui/page_column';
+import type { Audio } from '../../models/audio_programme';
+import { reportUnhandled } from '../../platform/log';
+import { shareText } from '../../platform/share';
+import type { ValueStore } from '../../state/value_store';
+import { primaryColor } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
+import { AudioItemState } from './audio_row_state';
+
+const lightBlueGrey = '#ECEFF1';
+
+function IconControl(props: { icon: ComponentProps<typeof MaterialIcon>['name']; label: string; onPress: () => void }) {
+  return (
+    <Pressable role="button" aria-label={props.label} onPress={props.onPress} style={styles.control} hitSlop={4}>
+      <MaterialIcon name={props.icon} size={28} color="black" />
+    </Pressable>
+  );
+}
+
+async function _share(audio: Audio, onCopied: () => void): Promise<void> {
+  const outcome = await shareText(`${audio.title ?? ''} ${audio.file ?? ''}`);
+  if (outcome === 'copied') onCopied();
+}
+
+/**
+ * One audio programme with a player of its own: play and pause, position and length, a seek
+ * slider, download and share. `appSuspended` is the page's flag of the app out of the foreground.
+ */
+export function AudioItem(props: { audio: Audio; appSuspended: ValueStore<boolean>; onShareCopied: () => void }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new AudioItemState(props.audio, props.appSuspended, rebuild));
+  // A drag the row ignores puts the thumb back where the row says it is.
+  const [sliderKey, resetSlider] = useReducer((n: number) => n + 1, 0);
+  const { width } = useWindowDimensions();
+  const downloadFile = useDownloadFile();
+
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{state.audio.title}</Text>
+      <View style={styles.controls}>
+        <IconControl
+          icon={state.isplay ? 'pause' : 'play-arrow'}
+          label={state.isplay ? 'Pause' : 'Lecture'}
+          onPress={() => state.tapPlay()}
+        />
+        <Text style={styles.time}>
+          <Text>{state.positionText}</Text>/<Text>{state.durationText}</Text>
+        </Text>
+        <Slider
+          key={sliderKey}
+          aria-label="Position"
+          accessibilityLabel="Position"
+          style={{ width: Math.min(width, MAX_PAGE_WIDTH) * 0.38 }}
+          minimumValue={0}
+          maximumValue={1}
+          step={0}
+          value={state.sliderValue}
+          minimumTrackTintColor={primaryColor}
+          thumbTintColor={primaryColor}
+          onSlidingComplete={(value) => state.dragSlider(value) || resetSlider()}
+        />
+        <IconControl icon="file-download" label="Télécharger" onPress={() => void downloadFile(state.audio.file)} />
+        <IconControl
+          icon="share"
+          label="Partager"
+          onPress={() => reportUnhandled(_share(state.audio, props.onShareCopied))}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { margin: 8, paddingVertical: 6, backgroundColor: lightBlueGrey },
+  title: { ...lora(600), fontSize: 15, marginLeft: 16, marginRight: 8 },
+  controls: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  control: { width: 36, height: 40, alignItems: 'center', justifyContent: 'center' },
+  // Wide enough for "0:00:00/0:00:00", so the slider does not move once the length is known.
+  time: { ...lora(), fontSize: 12, minWidth: 90 },
+});

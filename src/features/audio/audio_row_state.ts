@@ -1,0 +1,176 @@
+import { AudioInstanceListener } from './now_playing';
+import type { Audio } from '../../models/audio_programme';
+import { createAudioPlayer, type AudioPlayer, type PlayerState } from '../../platform/audio_player';
+import { debugLog, reportUnhandled } from '../../platform/log';
+import { webAddress } from '../../platform/web_address';
+import type { ValueStore } from '../../state/value_store';
+import { rowPlayerEvents, type RowShownByEvents } from './audio_row_events';
+
+const CARRIED_OUT = 1;
+const { audioListener } = AudioInstanceListener;
+
+/** What one audio row shows and how it drives its own player; `rebuild` redraws the row. */
+export class AudioItemState implements RowShownByEvents {
+  isplay = false;
+  is_play = false;
+  playerState: PlayerState = 'stopped';
+  duration: number | undefined;
+  position: number | undefined;
+  durationText = '--:--';
+  positionText = '00:00';
+  sliderValue = 0;
+  seekSeconds = 0;
+  updatesSuspended = false;
+  // Made at the first play, so rows that are only scrolled past hold no player.
+  private player: AudioPlayer | undefined;
+  private endPlayerEvents: (() => void) | undefined;
+  private endForeground: (() => void) | undefined;
+  private disposed = false;
+
+  constructor(
+    readonly audio: Audio,
+    readonly appSuspended: ValueStore<boolean>,
+    private readonly rebuild: () => void,
+  ) {}
+
+  start(): void {
+    this.disposed = false;
+    this.endForeground = this.appSuspended.subscribe(this.onForeground);
+    audioListener.addListener(this.onOtherStart);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.endForeground?.();
+    audioListener.removeListener(this.onOtherStart);
+    this.updatesSuspended = true;
+    const player = this.player;
+    if (player === undefined) return;
+    this.player = undefined;
+    this.endPlayerEvents?.();
+    reportUnhandled(
+      (async () => {
+        try {
+          if (this.is_play && (await player.stop()) === CARRIED_OUT) debugLog('is stop');
+        } finally {
+          player.release();
+        }
+      })(),
+    );
+  }
+
+  tapPlay(): void {
+    this.isplay = !this.isplay;
+    this.rebuild();
+    debugLog(`isplay => ${this.isplay}`);
+    debugLog(`is_play => ${this.is_play}`);
+    // Only a web address is played; anything else the server sends fails like a refused start.
+    const file = webAddress(this.audio.file) ?? '';
+    if (!this.is_play) {
+      if (this.isplay && this.playerState === 'stopped') this.run(this.play(file));
+      return;
+    }
+    if (!this.isplay && this.playerState === 'playing') this.run(this.pause());
+    if (this.isplay && this.playerState === 'paused') this.run(this.resume());
+    if (this.isplay && this.playerState === 'completed') {
+      this.run(this.seek(0));
+      this.run(this.resume());
+    }
+    if (this.isplay && this.playerState === 'stopped') {
+      debugLog('is stopped');
+      this.run(this.play(file));
+    }
+  }
+
+  /** False when the drag is ignored: the slider goes back to `sliderValue`. */
+  dragSlider(value: number): boolean {
+    if (this.duration === undefined || !this.is_play || !this.isplay) return false;
+    this.sliderValue = value;
+    this.seekSeconds = Math.trunc(value * Math.trunc(this.duration));
+    this.rebuild();
+    this.run(this.seek(this.seekSeconds));
+    return true;
+  }
+
+  async play(url: string): Promise<void> {
+    if (url === '') return;
+    const player = this.ownPlayer();
+    if ((await player.play(url)) !== CARRIED_OUT || this.disposed) return;
+    audioListener.notifyListeners(player.playerId);
+    this.is_play = true;
+    this.playerState = 'playing';
+    this.rebuild();
+  }
+
+  async pause(): Promise<void> {
+    debugLog('pause action');
+    if ((await this.player?.pause()) === CARRIED_OUT) {
+      this.playerState = 'paused';
+      this.rebuild();
+      debugLog('possed work');
+    } else {
+      debugLog('error to pause.');
+    }
+  }
+
+  async resume(): Promise<void> {
+    if (this.player === undefined) return;
+    audioListener.old = this.player.playerId;
+    if ((await this.player.resume()) !== CARRIED_OUT) return;
+    this.playerState = 'playing';
+    this.rebuild();
+  }
+
+  async seek(seconds: number): Promise<void> {
+    if ((await this.player?.seek(seconds)) !== CARRIED_OUT) return;
+    this.playerState = 'playing';
+    this.position = seconds;
+    this.rebuild();
+    this.rebuild();
+  }
+
+  async stop(): Promise<void> {
+    if (!this.is_play || (await this.player?.stop()) !== CARRIED_OUT) return;
+    this.playerState = 'stopped';
+    this.duration = 0;
+    this.position = 0;
+    this.sliderValue = 0;
+    this.isplay = false;
+    this.rebuild();
+  }
+
+  private ownPlayer(): AudioPlayer {
+    if (this.player === undefined) {
+      this.player = createAudioPlayer();
+      this.endPlayerEvents = this.player.subscribe(rowPlayerEvents(this));
+    }
+    return this.player;
+  }
+
+  applyUpdate(change: () => void): void {
+    if (this.updatesSuspended) return;
+    change();
+    this.rebuild();
+  }
+
+  private run(order: Promise<void>): void {
+    reportUnhandled(order);
+  }
+
+  private readonly onOtherStart = (playerId: string): void => {
+    if (!this.is_play || playerId === this.player?.playerId) return;
+    this.run(this.pause());
+    this.isplay = false;
+    this.rebuild();
+  };
+
+  private readonly onForeground = (): void => {
+    if (this.appSuspended.get()) {
+      this.updatesSuspended = true;
+      if (this.is_play) this.run(this.stop());
+    } else {
+      this.updatesSuspended = false;
+      if (!this.is_play && this.isplay) this.run(this.resume());
+    }
+  };
+}

@@ -1,0 +1,59 @@
+import { MaterialIcon } from '../../ui/theme/material_icon';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Candidat } from '../../models/candidate';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { white } from '../../ui/theme/colors';
+import { lora, tradeWinds } from '../../ui/theme/fonts';
+import { NetPicture } from '../../ui/net_picture';
+
+/**
+ * The card of one candidate in the carousel: the photo, the position over it, and under a dark
+ * veil the name and the eye, which open the candidate's page. `screenWidth` sizes the name box.
+ */
+export function CandidatItem({ candidat, screenWidth }: { candidat: Candidat; screenWidth: number }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const open = () => navigation.navigate('CandidatView', { candidat });
+  return (
+    <View style={styles.frame}>
+      <NetPicture uri={candidat.img} style={StyleSheet.absoluteFill} />
+      <Text style={styles.position}>{candidat.position}</Text>
+      <View style={styles.veil}>
+        <View style={styles.row}>
+          <Pressable role="button" onPress={open} style={[styles.nameBox, { width: screenWidth * 0.6 }]}>
+            <Text style={styles.name}>{candidat.name}</Text>
+          </Pressable>
+          <Pressable role="button" aria-label="Voir le candidat" onPress={open} hitSlop={8}>
+            <MaterialIcon name="remove-red-eye" size={24} color={white} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, margin: 8, borderRadius: 5, overflow: 'hidden' },
+  position: {
+    ...tradeWinds,
+    position: 'absolute',
+    left: 4,
+    right: 4,
+    bottom: 25,
+    fontSize: 24,
+    color: 'rgba(255, 255, 255, 0.7)',
+  },
+  veil: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    justifyContent: 'flex-end',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  nameBox: { padding: 5 },
+  name: { ...lora(700), color: white, fontSize: 12 },
+});

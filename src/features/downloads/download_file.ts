@@ -1,0 +1,53 @@
+import { useCallback, useRef } from 'react';
+
+import { enqueueDownload, sharedDownloadFolder } from '../../platform/downloader';
+import { debugLog, reportUnhandled } from '../../platform/log';
+import { webAddress } from '../../platform/web_address';
+import { PermissionsService } from '../../platform/permissions/permission_requests';
+
+/** What an item with a download control keeps between taps. */
+interface DownloadingItem {
+  /** The folder of this item's last download request; null before the first. */
+  downloadFolder: string | null;
+}
+
+const CONTENT_TYPE = { 'content-type': 'application/json' };
+
+async function _downloadFile(item: DownloadingItem, url: string | null): Promise<void> {
+  const address = webAddress(url);
+  if (address === undefined) {
+    // Quoted, so that a hostile address cannot add lines of its own to the log.
+    debugLog(`download not queued, not a web address: ${JSON.stringify(url?.slice(0, 200) ?? null)}`);
+    return;
+  }
+  item.downloadFolder = sharedDownloadFolder ?? item.downloadFolder;
+  await enqueueDownload({ url: address, headers: CONTENT_TYPE });
+}
+
+async function _downloadSequence(item: DownloadingItem, file: string | null): Promise<void> {
+  if (await new PermissionsService().hasPermission('storage')) {
+    debugLog(`storage permission garanted ${item.downloadFolder}`);
+    await _downloadFile(item, file);
+    return;
+  }
+  const granted = await new PermissionsService().requestStoragePermission({
+    onPermissionDenied: () => debugLog('storage permission not garanted'),
+  });
+  if (!granted) return;
+  await _downloadFile(item, file);
+  debugLog(`storage permission garanted ${item.downloadFolder}`);
+}
+
+/**
+ * The download control of an item (a document card, an audio row): each call checks the storage
+ * permission, asks for it when missing, and queues the file. Taps are independent; a failure
+ * ends as a line of the debug log. The returned promise settles when this tap's sequence has.
+ */
+export function useDownloadFile(): (file: string | null) => Promise<void> {
+  const item = useRef<DownloadingItem>({ downloadFolder: null });
+  return useCallback((file: string | null) => {
+    const sequence = _downloadSequence(item.current, file);
+    reportUnhandled(sequence);
+    return sequence.catch(() => undefined);
+  }, []);
+}

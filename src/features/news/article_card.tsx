@@ -1,0 +1,41 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { Event } from '../../models/article';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { white } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
+import { NetPicture } from '../../ui/net_picture';
+import { excerpt } from './excerpt';
+
+/** The card of one article; only its button reacts to taps. */
+export function ItemNew({ event }: { event: Event }) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <View style={styles.card}>
+      <NetPicture uri={event.img} style={styles.picture} />
+      <Text style={styles.title}>{event.title}</Text>
+      <Text style={styles.excerpt}>{excerpt(event.details)}</Text>
+      <Button
+        mode="contained"
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        labelStyle={styles.buttonLabel}
+        onPress={() => navigation.navigate('NewScreen', { event })}
+      >
+        Lire la suite
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: white, margin: 8, padding: 8 },
+  picture: { height: 180, marginBottom: 8 },
+  title: { ...lora(700, true), fontSize: 18 },
+  excerpt: { ...lora(), fontSize: 14, marginVertical: 6 },
+  button: { alignSelf: 'flex-start', borderRadius: 20 },
+  buttonContent: { height: 35 },
+  buttonLabel: { ...lora(700), color: white, marginVertical: 0 },
+});

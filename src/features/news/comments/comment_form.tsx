@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Button, Divider, HelperText, TextInput } from 'react-native-paper';
+
+import { debugLog, errorText } from '../../../platform/log';
+import { CommentApiService } from '../../../services/comment_api_service';
+import { white } from '../../../ui/theme/colors';
+import { lora } from '../../../ui/theme/fonts';
+import { commentDate } from './comment_date';
+import { validateComment, type CommentErrors, type CommentFields } from './comment_rules';
+
+const FIELDS: readonly { key: keyof CommentFields; hint: string; keyboard: KeyboardTypeOptions; height?: number }[] = [
+  { key: 'name', hint: 'Nom', keyboard: 'default', height: 40 },
+  { key: 'email', hint: 'Email', keyboard: 'email-address', height: 40 },
+  { key: 'mobile', hint: 'Téléphone', keyboard: 'phone-pad', height: 40 },
+  { key: 'message', hint: 'Message...', keyboard: 'default' },
+];
+
+export interface MakeCommentProps {
+  articleId: number;
+  /** Shows the page's "soumission..." snack bar. */
+  onSubmitted: () => void;
+  now?: () => Date;
+}
+
+/** The comment form: checked only when "Envoyer" is pressed, then sent without waiting. */
+export function MakeComment({ articleId, onSubmitted, now = () => new Date() }: MakeCommentProps) {
+  const [fields, setFields] = useState<CommentFields>({});
+  const [errors, setErrors] = useState<CommentErrors>({});
+
+  const send = () => {
+    const found = validateComment(fields);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const postDate = commentDate(now());
+    const comment = {
+      pid: articleId,
+      postDate,
+      name: fields.name ?? '',
+      email: fields.email ?? '',
+      mobile: fields.mobile ?? '',
+      comments: fields.message ?? '',
+    };
+    debugLog(`la date commentaire ${postDate}`);
+    CommentApiService.instance.postComment(comment).then(
+      () => debugLog('commentaire envoyer'),
+      (error: unknown) => debugLog(`error commentaire ${errorText(error)}`),
+    );
+    onSubmitted();
+  };
+
+  return (
+    <View style={styles.form}>
+      {FIELDS.map(({ key, hint, keyboard, height }) => (
+        <View key={key} style={styles.field}>
+          <TextInput
+            mode="outlined"
+            placeholder={hint}
+            aria-label={hint}
+            keyboardType={keyboard}
+            autoCapitalize={key === 'email' ? 'none' : 'sentences'}
+            value={fields[key] ?? ''}
+            onChangeText={(text) => setFields((old) => ({ ...old, [key]: text }))}
+            outlineStyle={styles.outline}
+            style={[styles.input, height ? { height } : null]}
+            contentStyle={lora()}
+          />
+          {errors[key] ? (
+            <HelperText type="error" style={lora()}>
+              {errors[key]}
+            </HelperText>
+          ) : null}
+        </View>
+      ))}
+      <Button mode="contained" onPress={send} style={styles.button} labelStyle={styles.buttonLabel}>
+        Envoyer
+      </Button>
+      <Divider style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', padding: 8 },
+  field: { marginBottom: 5 },
+  input: { backgroundColor: white },
+  outline: { borderRadius: 20 },
+  button: { alignSelf: 'flex-start', borderRadius: 20, marginTop: 5 },
+  buttonLabel: { ...lora(700), color: white },
+  divider: { marginTop: 12 },
+});

@@ -1,0 +1,36 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+import type { SimpleImage } from '../../models/photo';
+import type { RootStackParamList } from '../../app/navigation/routes';
+import { white } from '../../ui/theme/colors';
+import { NetPicture } from '../../ui/net_picture';
+
+interface Props {
+  image: SimpleImage;
+  /** The photo's place in the list it belongs to, handed to the viewer; home tiles give none. */
+  index?: number;
+  /** Its place counted from 1, for screen readers. */
+  position: number;
+}
+
+/** The tile of one photo: a tap opens the viewer over the page. */
+export function ImageItem({ image, index, position }: Props) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return (
+    <TouchableRipple
+      style={styles.tile}
+      role="button"
+      accessibilityLabel={`Photo ${position}`}
+      onPress={() => navigation.navigate('ImageScreen', index === undefined ? {} : { index })}
+    >
+      <NetPicture uri={image.img} style={styles.picture} />
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { backgroundColor: white, margin: 8, padding: 8 },
+  picture: { aspectRatio: 16 / 9 },
+});

@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+
+import { NetPicture } from '../../ui/net_picture';
+import type { SimpleImage } from '../../models/photo';
+import { RaisedCard } from './raised_card';
+
+/** One card of the photo viewer: raised with a shadow while current, lower and flat otherwise. */
+export function StoryPage({ image, position, active }: { image: SimpleImage; position: number; active: boolean }) {
+  return (
+    <RaisedCard raised={active} style={styles.card} accessible role="img" aria-label={`Photo ${position}`}>
+      {/* The picture takes no touches: a browser would start dragging the image itself. */}
+      <View style={styles.frame}>
+        <NetPicture uri={image.img} style={StyleSheet.absoluteFill} />
+      </View>
+    </RaisedCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, marginBottom: 16, marginRight: 30, marginLeft: 0, borderRadius: 20 },
+  frame: { flex: 1, borderRadius: 20, overflow: 'hidden', pointerEvents: 'none' },
+});

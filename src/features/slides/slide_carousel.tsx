@@ -1,0 +1,62 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { SlideImage } from '../../models/slide';
+import { useListLoad } from '../../state/use_list_load';
+import { primaryColor, white } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
+import { Carousel } from '../../ui/carousel/carousel';
+import { NetPicture } from '../../ui/net_picture';
+import { _initSlide, slideList } from './slide_list';
+
+export { slideList };
+
+const autoPlay = { intervalMs: 4000, durationMs: 800 };
+const sixteenByNine = (width: number) => (width * 9) / 16;
+
+/** The slides at the top of the home page, advancing by themselves; display only. */
+export function SlideWidget() {
+  const slides = slideList.use();
+  useListLoad(slideList, _initSlide);
+  return (
+    <View style={styles.box}>
+      {slides === undefined ? (
+        <ActivityIndicator color={primaryColor} style={styles.spinner} />
+      ) : (
+        <Carousel
+          testID="home-slides"
+          data={slides}
+          loop
+          itemShare={0.8}
+          height={sixteenByNine}
+          autoPlay={autoPlay}
+          renderItem={({ item }) => <Slide slide={item} />}
+        />
+      )}
+    </View>
+  );
+}
+
+// Every slide alike, whatever its status; its button fields are not shown.
+function Slide({ slide }: { slide: SlideImage }) {
+  return (
+    <View style={styles.slide}>
+      <NetPicture uri={slide.img} style={StyleSheet.absoluteFill} />
+      <View style={styles.shade}>
+        <Text style={styles.title}>{slide.title}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: white, alignItems: 'stretch', justifyContent: 'flex-start' },
+  spinner: { margin: 16, alignSelf: 'center' },
+  slide: { flex: 1, margin: 8, borderRadius: 5, overflow: 'hidden' },
+  shade: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { ...lora(700), color: white, fontSize: 14, padding: 8, textAlign: 'center' },
+});

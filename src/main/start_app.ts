@@ -1,6 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { MyApp } from './my_app';
-
-// Phones register the app while the bundle runs: the native side starts it right after.
-registerRootComponent(MyApp);

@@ -1,0 +1,40 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { HtmlView } from '../ui/html/html_view';
+import { NetPicture } from '../ui/net_picture';
+import { DetailPage } from '../ui/detail_page';
+import type { RootStackParamList } from '../app/navigation/routes';
+import { grey200, white } from '../ui/theme/colors';
+import { lora } from '../ui/theme/fonts';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CandidatView'>;
+
+/** The page of one candidate: photo, name, position and the presentation text. */
+export function CandidatView({ route }: Props) {
+  const { candidat } = route.params;
+  return (
+    <DetailPage title="Plus sur le candidat">
+      <ScrollView style={styles.page} contentContainerStyle={styles.column}>
+        <View style={[styles.box, styles.photoBox]}>
+          <NetPicture uri={candidat.img} style={styles.photo} />
+        </View>
+        <Text style={[styles.box, styles.name]}>{candidat.name}</Text>
+        <Text style={[styles.box, styles.position]}>{candidat.position}</Text>
+        <View style={styles.box}>
+          <HtmlView html={candidat.description ?? ''} />
+        </View>
+      </ScrollView>
+    </DetailPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: grey200 },
+  column: { alignItems: 'flex-start', paddingBottom: 24 },
+  box: { backgroundColor: white, alignSelf: 'stretch', padding: 8 },
+  photoBox: { marginLeft: 8, marginTop: 8, marginRight: 8 },
+  photo: { width: '100%', aspectRatio: 4 / 3 },
+  name: { ...lora(700, true), fontSize: 32 },
+  position: { ...lora(400, true), fontSize: 24 },
+});

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { grey200 } from './theme/colors';
+
+// On a wide window the cards would stretch into very long lines: page bodies stay in a
+// centred column, on the grey of the pages around it.
+export const MAX_PAGE_WIDTH = 720;
+
+export function PageColumn({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.outer}>
+      <View style={styles.column}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: grey200 },
+  column: { flex: 1, width: '100%', maxWidth: MAX_PAGE_WIDTH, alignSelf: 'center' },
+});
