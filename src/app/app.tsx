@@ -14,7 +14,7 @@ export const APP_TITLE = 'VELMORA';
 // Paper draws its own icons from the Material set, so only that font family ships.
 const paperSettings = { icon: PaperIcon };
 
-export function MyApp() {
+export function App() {
   if (!useAppFonts()) return null;
   return (
     <GestureRoot style={{ flex: 1 }}>

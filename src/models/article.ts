@@ -1,7 +1,7 @@
 import { fieldReader, type JsonObject } from './decode';
 
 /** A news article. */
-export class Event {
+export class Article {
   private constructor(
     readonly id: number,
     readonly title: string | null,
@@ -9,9 +9,9 @@ export class Event {
     readonly img: string | null,
   ) {}
 
-  static fromMap(map: JsonObject): Event {
+  static fromMap(map: JsonObject): Article {
     const read = fieldReader('Event', map);
-    const event = new Event(read.int('id'), read.text('title'), read.text('details'), read.text('img'));
+    const event = new Article(read.int('id'), read.text('title'), read.text('details'), read.text('img'));
     read.text('postDate');
     return event;
   }

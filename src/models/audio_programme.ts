@@ -1,16 +1,16 @@
 import { fieldReader, type JsonObject } from './decode';
 
 /** An audio programme. */
-export class Audio {
+export class AudioProgramme {
   private constructor(
     readonly title: string | null,
     /** Address of the audio file: played, shared and downloaded. */
     readonly file: string | null,
   ) {}
 
-  static fromMap(map: JsonObject): Audio {
+  static fromMap(map: JsonObject): AudioProgramme {
     const read = fieldReader('Audio', map);
-    const audio = new Audio(read.text('title'), read.text('file'));
+    const audio = new AudioProgramme(read.text('title'), read.text('file'));
     read.int('id');
     // The audio endpoint names its date "postedDate", unlike the others.
     read.text('postedDate');

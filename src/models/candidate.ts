@@ -1,7 +1,7 @@
 import { fieldReader, type JsonObject } from './decode';
 
 /** A candidate of an election. */
-export class Candidat {
+export class Candidate {
   private constructor(
     readonly name: string | null,
     readonly position: string | null,
@@ -9,9 +9,9 @@ export class Candidat {
     readonly img: string | null,
   ) {}
 
-  static fromMap(map: JsonObject): Candidat {
+  static fromMap(map: JsonObject): Candidate {
     const read = fieldReader('Candidat', map);
-    const candidat = new Candidat(read.text('name'), read.text('position'), read.text('description'), read.text('img'));
+    const candidat = new Candidate(read.text('name'), read.text('position'), read.text('description'), read.text('img'));
     read.int('id');
     for (const key of ['facebook', 'twitter', 'linkedin', 'category']) read.text(key);
     return candidat;

@@ -1,12 +1,12 @@
 import { fieldReader, type JsonObject } from './decode';
 
 /** A photo. */
-export class SimpleImage {
+export class Photo {
   private constructor(readonly img: string | null) {}
 
-  static fromMap(map: JsonObject): SimpleImage {
+  static fromMap(map: JsonObject): Photo {
     const read = fieldReader('SimpleImage', map);
-    const image = new SimpleImage(read.text('img'));
+    const image = new Photo(read.text('img'));
     read.int('id');
     read.int('cid');
     return image;

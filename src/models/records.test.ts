@@ -1,12 +1,12 @@
-import { Audio } from './audio_programme';
-import { Candidat } from './candidate';
+import { AudioProgramme } from './audio_programme';
+import { Candidate } from './candidate';
 import { Comment } from './comment';
 import type { JsonObject } from './decode';
 import { Document } from './document';
-import { Event } from './article';
-import { ItemButton } from '../ui/drop_down_entry';
-import { SimpleImage } from './photo';
-import { SlideImage } from './slide';
+import { Article } from './article';
+import { DropDownEntry } from '../ui/drop_down_entry';
+import { Photo } from './photo';
+import { Slide } from './slide';
 
 interface RecordCase {
   record: string;
@@ -20,21 +20,21 @@ interface RecordCase {
 const cases: RecordCase[] = [
   {
     record: 'Event',
-    fromMap: Event.fromMap,
+    fromMap: Article.fromMap,
     map: { id: '12', title: 'Atelier', details: '<p>Texte</p>', img: 'http://h/e.jpg', postDate: '2020-10-01' },
     kept: { id: 12, title: 'Atelier', details: '<p>Texte</p>', img: 'http://h/e.jpg' },
     ints: ['id'],
   },
   {
     record: 'SimpleImage',
-    fromMap: SimpleImage.fromMap,
+    fromMap: Photo.fromMap,
     map: { id: '3', cid: '1', img: 'http://h/p.jpg' },
     kept: { img: 'http://h/p.jpg' },
     ints: ['id', 'cid'],
   },
   {
     record: 'SlideImage',
-    fromMap: SlideImage.fromMap,
+    fromMap: Slide.fromMap,
     map: {
       id: '1',
       status: '1',
@@ -56,14 +56,14 @@ const cases: RecordCase[] = [
   },
   {
     record: 'Audio',
-    fromMap: Audio.fromMap,
+    fromMap: AudioProgramme.fromMap,
     map: { id: '5', title: 'Émission 1', file: 'http://h/a.mp3', postedDate: '2020' },
     kept: { title: 'Émission 1', file: 'http://h/a.mp3' },
     ints: ['id'],
   },
   {
     record: 'Candidat',
-    fromMap: Candidat.fromMap,
+    fromMap: Candidate.fromMap,
     map: {
       id: '6',
       name: 'A. Issa',
@@ -144,8 +144,8 @@ describe.each(textKeys)('%s.%s (text)', (record, key, c) => {
 
 test('Audio validates "postedDate", not "postDate"', () => {
   const map = { id: '5', title: 't', file: 'f' };
-  expect(() => Audio.fromMap({ ...map, postedDate: 5 })).toThrow('Audio.postedDate');
-  expect(() => Audio.fromMap({ ...map, postDate: 5 })).not.toThrow();
+  expect(() => AudioProgramme.fromMap({ ...map, postedDate: 5 })).toThrow('Audio.postedDate');
+  expect(() => AudioProgramme.fromMap({ ...map, postDate: 5 })).not.toThrow();
 });
 
 test('Comment.toJson: pid as a number first, then the five texts in order, no id', () => {
@@ -163,5 +163,5 @@ test('Comment.toJson: pid as a number first, then the five texts in order, no id
 });
 
 test('ItemButton carries its place, label and the add-circle icon', () => {
-  expect({ ...new ItemButton(2, 'Hausa') }).toEqual({ id: 2, label: 'Hausa', icon: 'add-circle' });
+  expect({ ...new DropDownEntry(2, 'Hausa') }).toEqual({ id: 2, label: 'Hausa', icon: 'add-circle' });
 });

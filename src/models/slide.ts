@@ -1,15 +1,15 @@
 import { fieldReader, type JsonObject } from './decode';
 
 /** A slide of the home carousel. */
-export class SlideImage {
+export class Slide {
   private constructor(
     readonly title: string | null,
     readonly img: string | null,
   ) {}
 
-  static fromMap(map: JsonObject): SlideImage {
+  static fromMap(map: JsonObject): Slide {
     const read = fieldReader('SlideImage', map);
-    const slide = new SlideImage(read.text('title'), read.text('img'));
+    const slide = new Slide(read.text('title'), read.text('img'));
     read.int('id');
     read.int('status');
     // The button of a slide is validated, never shown.

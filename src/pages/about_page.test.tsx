@@ -3,14 +3,14 @@ import { PaperProvider } from 'react-native-paper';
 
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeAssetStore, resetPlatformFakes } from '../testing/platform_fakes';
-import { ContactsScreen, contactsScreenTexte } from './about_page';
+import { AboutPage, aboutText } from './about_page';
 
 jest.mock('../platform/asset_store', () => require('../testing/platform_fakes').fakeAssetStore);
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetPlatformFakes();
-  contactsScreenTexte.set(undefined);
+  aboutText.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
@@ -18,7 +18,7 @@ afterEach(() => log.restore());
 async function open() {
   return render(
     <PaperProvider>
-      <ContactsScreen />
+      <AboutPage />
     </PaperProvider>,
   );
 }

@@ -10,21 +10,21 @@ import { grey200, primaryColor } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
 
 // Kept for the app's life once read; a failure is not remembered.
-export const contactsScreenTexte = createValueStore<string | undefined>(undefined);
+export const aboutText = createValueStore<string | undefined>(undefined);
 
-export function loadAsset(): Promise<string> {
+export function readAboutText(): Promise<string> {
   return readTextAsset(aboutTextAsset);
 }
 
-export function ContactsScreen() {
-  const text = contactsScreenTexte.use();
+export function AboutPage() {
+  const text = aboutText.use();
   const [failed, setFailed] = useState(false);
 
   useEffect(() => {
-    if (contactsScreenTexte.get() !== undefined) return;
+    if (aboutText.get() !== undefined) return;
     let live = true;
-    loadAsset().then(
-      (loaded) => contactsScreenTexte.set(loaded),
+    readAboutText().then(
+      (loaded) => aboutText.set(loaded),
       (error: unknown) => {
         debugLog(errorText(error));
         if (live) setFailed(true);

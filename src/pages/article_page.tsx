@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { CommentList } from '../features/news/comments/comment_list';
-import { MakeComment } from '../features/news/comments/comment_form';
+import { CommentForm } from '../features/news/comments/comment_form';
 import { NetPicture } from '../ui/net_picture';
 import { DetailPage } from '../ui/detail_page';
 import type { RootStackParamList } from '../app/navigation/routes';
 import { grey200, white } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'NewScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'ArticlePage'>;
 
 /** The page of one article: the whole text as typed, its comments and the comment form. */
-export function NewScreen({ route }: Props) {
-  const { event } = route.params;
+export function ArticlePage({ route }: Props) {
+  const { article } = route.params;
   // Each send shows the notice afresh, even while the previous one is still up.
   const [notices, setNotices] = useState(0);
   const [noticeVisible, setNoticeVisible] = useState(false);
@@ -24,16 +24,16 @@ export function NewScreen({ route }: Props) {
     <DetailPage title="Article détail">
       <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <View style={styles.box}>
-          <NetPicture uri={event.img} style={styles.picture} />
+          <NetPicture uri={article.img} style={styles.picture} />
         </View>
-        <Text style={[styles.box, styles.title]}>{event.title}</Text>
-        <Text style={[styles.box, styles.details]}>{event.details}</Text>
+        <Text style={[styles.box, styles.title]}>{article.title}</Text>
+        <Text style={[styles.box, styles.details]}>{article.details}</Text>
         <Text role="heading" aria-level={2} style={styles.heading}>
           Commentaires
         </Text>
-        <CommentList articleId={event.id} />
-        <MakeComment
-          articleId={event.id}
+        <CommentList articleId={article.id} />
+        <CommentForm
+          articleId={article.id}
           onSubmitted={() => {
             setNotices((n) => n + 1);
             setNoticeVisible(true);

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { ItemDropDown } from '../ui/drop_down';
-import { AudioItem } from '../features/audio/audio_row';
-import { ListSpinner } from '../ui/spinner';
-import { ItemButton } from '../ui/drop_down_entry';
+import { DropDown } from '../ui/drop_down';
+import { AudioRow } from '../features/audio/audio_row';
+import { Spinner } from '../ui/spinner';
+import { DropDownEntry } from '../ui/drop_down_entry';
 import { subscribeAppLifecycle } from '../platform/app_lifecycle';
 import { useListLoad } from '../state/use_list_load';
 import { createValueStore } from '../state/value_store';
@@ -16,18 +16,18 @@ import { ReloadAtEndList } from '../ui/reload_at_end_list';
 
 export { audioScreenAudios };
 
-const languages = [new ItemButton(1, 'Français'), new ItemButton(2, 'Haoussa'), new ItemButton(3, 'Zarma')];
+const languages = [new DropDownEntry(1, 'Français'), new DropDownEntry(2, 'Haoussa'), new DropDownEntry(3, 'Zarma')];
 
 // The server files French programmes under the English word.
-const categoryOf = (language: ItemButton) => (language.id === 1 ? 'French' : language.label);
+const categoryOf = (language: DropDownEntry) => (language.id === 1 ? 'French' : language.label);
 
 /** The audio programmes, by language, each row with a player of its own. */
-export function AudioScreen() {
+export function AudioPage() {
   const audios = audioScreenAudios.use();
   const { height } = useWindowDimensions();
   // True while the app is out of the foreground: the rows then stop.
   const [appSuspended] = useState(() => createValueStore(false));
-  const [selectedLanguage, setSelectedLanguage] = useState<ItemButton | undefined>(undefined);
+  const [selectedLanguage, setSelectedLanguage] = useState<DropDownEntry | undefined>(undefined);
   const [copiedNotice, setCopiedNotice] = useState(false);
   const { shown, onViewableItemsChanged } = useShownRows();
 
@@ -40,7 +40,7 @@ export function AudioScreen() {
   return (
     <View style={styles.page}>
       <View style={styles.choice}>
-        <ItemDropDown
+        <DropDown
           hint="Langues"
           items={languages}
           selected={selectedLanguage}
@@ -54,7 +54,7 @@ export function AudioScreen() {
       <View style={[styles.box, { height: height * 0.65 }]}>
         {audios === undefined || audios.length === 0 ? (
           <View style={styles.centred}>
-            <ListSpinner />
+            <Spinner />
           </View>
         ) : (
           <ReloadAtEndList
@@ -63,7 +63,7 @@ export function AudioScreen() {
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item, index }) => (
               <NearViewRow index={index} shown={shown}>
-                <AudioItem audio={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
+                <AudioRow audio={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
               </NearViewRow>
             )}
             onViewableItemsChanged={onViewableItemsChanged}

@@ -8,21 +8,21 @@ import type { RootStackParamList } from '../app/navigation/routes';
 import { grey200, white } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CandidatView'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'CandidatePage'>;
 
 /** The page of one candidate: photo, name, position and the presentation text. */
-export function CandidatView({ route }: Props) {
-  const { candidat } = route.params;
+export function CandidatePage({ route }: Props) {
+  const { candidate } = route.params;
   return (
     <DetailPage title="Plus sur le candidat">
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <View style={[styles.box, styles.photoBox]}>
-          <NetPicture uri={candidat.img} style={styles.photo} />
+          <NetPicture uri={candidate.img} style={styles.photo} />
         </View>
-        <Text style={[styles.box, styles.name]}>{candidat.name}</Text>
-        <Text style={[styles.box, styles.position]}>{candidat.position}</Text>
+        <Text style={[styles.box, styles.name]}>{candidate.name}</Text>
+        <Text style={[styles.box, styles.position]}>{candidate.position}</Text>
         <View style={styles.box}>
-          <HtmlView html={candidat.description ?? ''} />
+          <HtmlView html={candidate.description ?? ''} />
         </View>
       </ScrollView>
     </DetailPage>

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
-import { CandidatCarousel } from '../features/candidates/candidate_carousel';
-import { ItemDropDown } from '../ui/drop_down';
-import { ItemButton } from '../ui/drop_down_entry';
+import { CandidateCarousel } from '../features/candidates/candidate_carousel';
+import { DropDown } from '../ui/drop_down';
+import { DropDownEntry } from '../ui/drop_down_entry';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../ui/theme/colors';
 import { _candidats, _initCandidatsCategory, _initFirstElection, FIRST_ELECTION } from '../features/candidates/candidate_list';
@@ -11,20 +11,20 @@ import { _candidats, _initCandidatsCategory, _initFirstElection, FIRST_ELECTION 
 export { _candidats };
 
 /** The candidate page: an election to choose, and its candidates in the carousel. */
-export function CandidatScreen() {
+export function CandidatesPage() {
   const candidats = _candidats.use();
   const [elections] = useState(() => [
-    new ItemButton(1, FIRST_ELECTION),
-    new ItemButton(2, 'Local 2020'),
-    new ItemButton(3, 'Engagement des candidats'),
+    new DropDownEntry(1, FIRST_ELECTION),
+    new DropDownEntry(2, 'Local 2020'),
+    new DropDownEntry(3, 'Engagement des candidats'),
   ]);
-  const [selectedElection, setSelectedElection] = useState<ItemButton>();
+  const [selectedElection, setSelectedElection] = useState<DropDownEntry>();
 
   useListLoad(_candidats, _initFirstElection);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
-      <ItemDropDown
+      <DropDown
         hint="Choix des candidats"
         items={elections}
         selected={selectedElection}
@@ -35,7 +35,7 @@ export function CandidatScreen() {
         }}
       />
       {candidats && candidats.length > 0 ? (
-        <CandidatCarousel candidats={candidats} />
+        <CandidateCarousel candidates={candidats} />
       ) : (
         <ActivityIndicator accessible role="progressbar" color={primaryColor} style={styles.spinner} />
       )}

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ItemDropDown } from '../ui/drop_down';
-import { DocumentItem } from '../features/documents/document_card';
-import { ListSpinner } from '../ui/spinner';
-import { ItemButton } from '../ui/drop_down_entry';
+import { DropDown } from '../ui/drop_down';
+import { DocumentCard } from '../features/documents/document_card';
+import { Spinner } from '../ui/spinner';
+import { DropDownEntry } from '../ui/drop_down_entry';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, white } from '../ui/theme/colors';
 import {
@@ -18,9 +18,9 @@ import { ReloadAtEndList } from '../ui/reload_at_end_list';
 export { documentScreenDocuments };
 
 const categories = [
-  new ItemButton(1, 'Module de Formation'),
-  new ItemButton(2, 'Textes Juridiques'),
-  new ItemButton(3, 'Engagements Des Candidates/Partis Politiques'),
+  new DropDownEntry(1, 'Module de Formation'),
+  new DropDownEntry(2, 'Textes Juridiques'),
+  new DropDownEntry(3, 'Engagements Des Candidates/Partis Politiques'),
 ] as const;
 
 const shortLabel = (label: string) => {
@@ -29,14 +29,14 @@ const shortLabel = (label: string) => {
 };
 
 /** The document page: the documents of the chosen category, or of all before a choice. */
-export function DocumentScreen() {
+export function DocumentsPage() {
   const documents = documentScreenDocuments.use();
-  const [selectedCategory, setSelectedCategory] = useState<ItemButton>();
+  const [selectedCategory, setSelectedCategory] = useState<DropDownEntry>();
   const { height } = useWindowDimensions();
 
   useListLoad(documentScreenDocuments, _initDocuments);
 
-  const choose = (category: ItemButton) => {
+  const choose = (category: DropDownEntry) => {
     setSelectedCategory(category);
     // Another category's answer differs: it is sent even while a load is under way.
     void documentScreenDocuments.loadChoice(() => _initDocumentsCategory(category.label));
@@ -46,7 +46,7 @@ export function DocumentScreen() {
     <ScrollView style={styles.page}>
       <View style={styles.box}>
         <ScrollView horizontal contentContainerStyle={styles.centred}>
-          <ItemDropDown
+          <DropDown
             hint="Séléction Catégorie de document"
             items={categories}
             selected={selectedCategory}
@@ -56,7 +56,7 @@ export function DocumentScreen() {
         </ScrollView>
       </View>
       {documents === undefined ? (
-        <ListSpinner />
+        <Spinner />
       ) : (
         <ReloadAtEndList
           testID="document-list"
@@ -64,7 +64,7 @@ export function DocumentScreen() {
           nestedScrollEnabled
           data={documents}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item }) => <DocumentItem document={item} />}
+          renderItem={({ item }) => <DocumentCard document={item} />}
           initialNumToRender={3}
           maxToRenderPerBatch={4}
           windowSize={5}

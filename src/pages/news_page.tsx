@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ItemNew } from '../features/news/article_card';
+import { ArticleCard } from '../features/news/article_card';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor } from '../ui/theme/colors';
 import { newScreenListEvents, newScreenListLoads } from '../features/news/news_lists';
@@ -12,12 +12,12 @@ const _initNews = newScreenListLoads.first;
 const _initLoardMore = newScreenListLoads.reload;
 
 /** The news page: every article, reloaded whole when the list is scrolled to its end. */
-export function NewScreenList() {
-  const events = newScreenListEvents.use();
+export function NewsPage() {
+  const articles = newScreenListEvents.use();
 
   useListLoad(newScreenListEvents, _initNews);
 
-  if (events === undefined) {
+  if (articles === undefined) {
     return (
       <View style={styles.page}>
         <ActivityIndicator color={primaryColor} style={styles.spinner} />
@@ -28,9 +28,9 @@ export function NewScreenList() {
     <ReloadAtEndList
       testID="news-list"
       style={styles.page}
-      data={events}
+      data={articles}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item }) => <ItemNew event={item} />}
+      renderItem={({ item }) => <ArticleCard article={item} />}
       initialNumToRender={3}
       maxToRenderPerBatch={4}
       windowSize={5}

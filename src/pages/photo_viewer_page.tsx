@@ -3,17 +3,17 @@ import { useState } from 'react';
 
 import { DetailPage } from '../ui/detail_page';
 import type { RootStackParamList } from '../app/navigation/routes';
-import { SlideShowImage } from '../features/photos/photo_viewer';
+import { PhotoViewer } from '../features/photos/photo_viewer';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ImageScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'PhotoViewerPage'>;
 
 /** The photo viewer, pushed over the main page: every photo, opened at the tapped one. */
-export function ImageScreen({ route }: Props) {
+export function PhotoViewerPage({ route }: Props) {
   // Taken once: the pager opens there and then belongs to the user.
   const [index] = useState(route.params?.index);
   return (
     <DetailPage title="Photos">
-      <SlideShowImage index={index} />
+      <PhotoViewer index={index} />
     </DetailPage>
   );
 }

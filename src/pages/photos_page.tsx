@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ImageItem } from '../features/photos/photo_tile';
+import { PhotoTile } from '../features/photos/photo_tile';
 import { useListLoad } from '../state/use_list_load';
 import { primaryColor, white } from '../ui/theme/colors';
 import { imageScreenListLoads, imageScreenListPhotos } from '../features/photos/photo_lists';
@@ -12,7 +12,7 @@ const _initSlide = imageScreenListLoads.first;
 const _initLoardMore = imageScreenListLoads.reload;
 
 /** The photo page: every photo as a tile, reloaded whole when the list is scrolled to its end. */
-export function ImageScreenList() {
+export function PhotosPage() {
   const photos = imageScreenListPhotos.use();
 
   useListLoad(imageScreenListPhotos, _initSlide);
@@ -30,7 +30,7 @@ export function ImageScreenList() {
       style={styles.page}
       data={photos}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <ImageItem image={item} index={index} position={index + 1} />}
+      renderItem={({ item, index }) => <PhotoTile image={item} index={index} position={index + 1} />}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={5}

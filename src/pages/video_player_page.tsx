@@ -9,10 +9,10 @@ import type { RootStackParamList } from '../app/navigation/routes';
 import { white } from '../ui/theme/colors';
 import { VideoErrorPanel } from '../features/videos/video_error_panel';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'VideoScreen'>;
+type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayerPage'>;
 
 /** The page that plays one video; a new player each time it opens. */
-export function VideoScreen({ route }: Props) {
+export function VideoPlayerPage({ route }: Props) {
   const { id } = route.params;
   const [errorCode, setErrorCode] = useState<number | null>(null);
   const told = useRef(false);

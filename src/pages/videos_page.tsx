@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { VideoItem } from '../features/videos/video_card';
+import { VideoCard } from '../features/videos/video_card';
 import type { Video } from '../models/video';
 import { useListLoad } from '../state/use_list_load';
 import { grey200, primaryColor, white } from '../ui/theme/colors';
@@ -13,7 +13,7 @@ export { videoScreenListChannel };
 type Row = 'profile' | Video;
 
 /** The video page: the channel's profile, then every loaded video, eight more at the end of the list. */
-export function VideoScreenList() {
+export function VideosPage() {
   const channel = videoScreenListChannel.use();
   useListLoad(videoScreenListChannel, _initChannel);
 
@@ -28,7 +28,7 @@ export function VideoScreenList() {
             data={['profile', ...(channel.videos ?? [])]}
             keyExtractor={(_, index) => String(index)}
             renderItem={({ item }) =>
-              item === 'profile' ? <ChannelProfile channel={channel} /> : <VideoItem video={item} />
+              item === 'profile' ? <ChannelProfile channel={channel} /> : <VideoCard video={item} />
             }
             initialNumToRender={3}
             maxToRenderPerBatch={4}

@@ -1,4 +1,4 @@
-import { Audio } from '../models/audio_programme';
+import { AudioProgramme } from '../models/audio_programme';
 import { readRecords } from './content_api';
 
 /** Client of the content server's audio programmes. Stateless: reached only through `instance`. */
@@ -7,11 +7,11 @@ export class AudioApiService {
 
   private constructor() {}
 
-  fetchAudios(): Promise<Audio[] | undefined> {
-    return readRecords('audios/read.php', undefined, Audio.fromMap);
+  fetchAudios(): Promise<AudioProgramme[] | undefined> {
+    return readRecords('audios/read.php', undefined, AudioProgramme.fromMap);
   }
 
-  fetchAudiosCategory(category: string): Promise<Audio[] | undefined> {
-    return readRecords('audios/read.php', { category }, Audio.fromMap);
+  fetchAudiosCategory(category: string): Promise<AudioProgramme[] | undefined> {
+    return readRecords('audios/read.php', { category }, AudioProgramme.fromMap);
   }
 }

@@ -1,4 +1,4 @@
-import { Candidat } from '../models/candidate';
+import { Candidate } from '../models/candidate';
 import { readRecords } from './content_api';
 
 /** Client of the content server's candidates. Stateless: reached only through `instance`. */
@@ -7,7 +7,7 @@ export class CandidatApiService {
 
   private constructor() {}
 
-  fetchCandidatsCategory(category: string): Promise<Candidat[] | undefined> {
-    return readRecords('candidats/read.php', { category }, Candidat.fromMap);
+  fetchCandidatsCategory(category: string): Promise<Candidate[] | undefined> {
+    return readRecords('candidats/read.php', { category }, Candidate.fromMap);
   }
 }

@@ -1,4 +1,4 @@
-import { Event } from '../models/article';
+import { Article } from '../models/article';
 import { readRecords } from './content_api';
 
 /** Client of the content server's news articles. Stateless: reached only through `instance`. */
@@ -7,7 +7,7 @@ export class EventApiService {
 
   private constructor() {}
 
-  fetchEvents(): Promise<Event[] | undefined> {
-    return readRecords('events/read.php', undefined, Event.fromMap);
+  fetchEvents(): Promise<Article[] | undefined> {
+    return readRecords('events/read.php', undefined, Article.fromMap);
   }
 }

@@ -1,4 +1,4 @@
-import { SimpleImage } from '../models/photo';
+import { Photo } from '../models/photo';
 import { readRecords } from './content_api';
 
 /** Client of the content server's photos. Stateless: reached only through `instance`. */
@@ -7,7 +7,7 @@ export class ImageIpiService {
 
   private constructor() {}
 
-  fetchImages(): Promise<SimpleImage[] | undefined> {
-    return readRecords('photos/read.php', undefined, SimpleImage.fromMap);
+  fetchImages(): Promise<Photo[] | undefined> {
+    return readRecords('photos/read.php', undefined, Photo.fromMap);
   }
 }

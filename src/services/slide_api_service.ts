@@ -1,4 +1,4 @@
-import { SlideImage } from '../models/slide';
+import { Slide } from '../models/slide';
 import { readRecords } from './content_api';
 
 /** Client of the content server's home slides. Stateless: reached only through `instance`. */
@@ -7,7 +7,7 @@ export class SlideApiService {
 
   private constructor() {}
 
-  fetchSlideImage(): Promise<SlideImage[] | undefined> {
-    return readRecords('slides/read.php', undefined, SlideImage.fromMap);
+  fetchSlideImage(): Promise<Slide[] | undefined> {
+    return readRecords('slides/read.php', undefined, Slide.fromMap);
   }
 }

@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { MyApp } from '../app/app';
+import { App } from '../app/app';
 
 /** The whole app as a user meets it, with the platform stand-ins the test file mocked in. */
 export function renderApp() {
-  return render(<MyApp />);
+  return render(<App />);
 }

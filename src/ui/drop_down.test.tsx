@@ -2,21 +2,21 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { ItemButton } from './drop_down_entry';
-import { ItemDropDown, type ItemDropDownProps } from './drop_down';
+import { DropDownEntry } from './drop_down_entry';
+import { DropDown, type DropDownProps } from './drop_down';
 
 const ENTRIES = [
-  new ItemButton(1, 'Module de Formation'),
-  new ItemButton(2, 'Textes Juridiques'),
-  new ItemButton(3, 'Engagements Des Candidates/Partis Politiques'),
+  new DropDownEntry(1, 'Module de Formation'),
+  new DropDownEntry(2, 'Textes Juridiques'),
+  new DropDownEntry(3, 'Engagements Des Candidates/Partis Politiques'),
 ];
 const cut = (label: string) => (label.length > 20 ? `${label.slice(0, 20)}...` : label);
 
-function Chooser({ onSelect, ...rest }: Omit<ItemDropDownProps, 'selected' | 'items' | 'hint'>) {
-  const [selected, setSelected] = useState<ItemButton>();
+function Chooser({ onSelect, ...rest }: Omit<DropDownProps, 'selected' | 'items' | 'hint'>) {
+  const [selected, setSelected] = useState<DropDownEntry>();
   return (
     <PaperProvider>
-      <ItemDropDown
+      <DropDown
         hint="Choisir"
         items={ENTRIES}
         selected={selected}

@@ -3,23 +3,23 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { ItemButton } from './drop_down_entry';
+import type { DropDownEntry } from './drop_down_entry';
 import { useMenuArrowKeys } from '../platform/menu_keys';
 import { lora } from './theme/fonts';
 
-export interface ItemDropDownProps {
+export interface DropDownProps {
   /** Shown, and read by screen readers, while nothing is chosen. */
   hint: string;
-  items: readonly ItemButton[];
-  selected: ItemButton | undefined;
-  onSelect: (item: ItemButton) => void;
+  items: readonly DropDownEntry[];
+  selected: DropDownEntry | undefined;
+  onSelect: (item: DropDownEntry) => void;
   /** The text shown for a label; screen readers always get the whole label. */
   shortenLabel?: (label: string) => string;
 }
 
 const whole = (label: string) => label;
 
-function EntryRow({ item, text }: { item: ItemButton; text: string }) {
+function EntryRow({ item, text }: { item: DropDownEntry; text: string }) {
   return (
     <View style={styles.row}>
       <MaterialIcon name={item.icon} size={24} color={iconColor} />
@@ -31,7 +31,7 @@ function EntryRow({ item, text }: { item: ItemButton; text: string }) {
 }
 
 /** A choice among a few `ItemButton`s: a button showing the hint or the chosen entry, and its menu. */
-export function ItemDropDown({ hint, items, selected, onSelect, shortenLabel = whole }: ItemDropDownProps) {
+export function DropDown({ hint, items, selected, onSelect, shortenLabel = whole }: DropDownProps) {
   const [open, setOpen] = useState(false);
   // Paper's menu ignores an opening while its closing animation (also run once at mount) is
   // still under way, and then stays shut: every opening gets a menu of its own.
@@ -39,7 +39,7 @@ export function ItemDropDown({ hint, items, selected, onSelect, shortenLabel = w
   const menu = useRef<View>(null);
   useMenuArrowKeys(menu, open);
 
-  const choose = (item: ItemButton) => {
+  const choose = (item: DropDownEntry) => {
     setOpen(false);
     onSelect(item);
   };

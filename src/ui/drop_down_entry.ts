@@ -1,5 +1,5 @@
 /** One entry of a drop-down choice; `id` is its place (1 to 3). */
-export class ItemButton {
+export class DropDownEntry {
   /** Material icon name: every entry shows the add-circle icon. */
   readonly icon = 'add-circle' as const;
 

@@ -27,10 +27,10 @@ function mockFaultIn(path: string, name: string) {
     },
   };
 }
-jest.mock('../features/news/news_section', () => mockFaultIn('../features/news/news_section', 'NewHome'));
-jest.mock('../features/slides/slide_carousel', () => mockFaultIn('../features/slides/slide_carousel', 'SlideWidget'));
-jest.mock('../pages/about_page', () => mockFaultIn('../pages/about_page', 'ContactsScreen'));
-jest.mock('../pages/article_page', () => mockFaultIn('../pages/article_page', 'NewScreen'));
+jest.mock('../features/news/news_section', () => mockFaultIn('../features/news/news_section', 'NewsSection'));
+jest.mock('../features/slides/slide_carousel', () => mockFaultIn('../features/slides/slide_carousel', 'SlideCarousel'));
+jest.mock('../pages/about_page', () => mockFaultIn('../pages/about_page', 'AboutPage'));
+jest.mock('../pages/article_page', () => mockFaultIn('../pages/article_page', 'ArticlePage'));
 jest.mock('../features/news/comments/comment_list', () => mockFaultIn('../features/news/comments/comment_list', 'CommentList'));
 
 const article = { id: 7, title: 'Le dépouillement', details: 'Les bulletins sont comptés.', img: '' };
@@ -54,8 +54,8 @@ const title = () => screen.getAllByRole('heading')[0];
 
 describe('a fault while drawing', () => {
   test.each([
-    ['NewHome', 'Bureaux de vote', 'Le dépouillement'],
-    ['SlideWidget', 'Le dépouillement', 'Bureaux de vote'],
+    ['NewsSection', 'Bureaux de vote', 'Le dépouillement'],
+    ['SlideCarousel', 'Le dépouillement', 'Bureaux de vote'],
   ])('in the home section %s leaves the other sections, app bar, drawer and bottom bar', async (faulty, kept, lost) => {
     mockFaulty = faulty;
     await renderApp();
@@ -70,17 +70,17 @@ describe('a fault while drawing', () => {
   });
 
   test('in a page of the main page leaves its title and the other pages', async () => {
-    mockFaulty = 'ContactsScreen';
+    mockFaulty = 'AboutPage';
     await renderApp();
     await chooseInDrawer('A propos');
     expect(title()).toHaveTextContent('A propos');
-    expect(log.lines).toEqual(['ContactsScreen cannot draw']);
+    expect(log.lines).toEqual(['AboutPage cannot draw']);
     await fireEvent.press(screen.getByRole('tab', { name: 'Accueil' }));
     expect(screen.getByText('Le dépouillement')).toBeOnTheScreen();
   });
 
   test.each([
-    ['a pushed page', 'NewScreen', ''],
+    ['a pushed page', 'ArticlePage', ''],
     ['the body of a pushed page', 'CommentList', 'Article détail'],
   ])('in %s keeps its back arrow, which leads back home', async (_, faulty, pageTitle) => {
     mockFaulty = faulty;

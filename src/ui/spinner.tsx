@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { primaryColor } from './theme/colors';
 
 /** What stands in for a list while it is unset; screen readers announce it as loading. */
-export function ListSpinner() {
+export function Spinner() {
   return <ActivityIndicator color={primaryColor} style={styles.spinner} role="progressbar" aria-label="Chargement" />;
 }
 

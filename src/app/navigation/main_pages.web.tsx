@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ListSpinner } from '../../ui/spinner';
-import { HomeScreen } from '../../pages/home_page';
+import { Spinner } from '../../ui/spinner';
+import { HomePage } from '../../pages/home_page';
 import type { MainPageName } from './routes';
 import { lazyPage } from './lazy_page';
 
@@ -11,7 +11,7 @@ const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center' } }
 // The app bar and the bottom bar stay; the spinner stands in the page until its code has come.
 const waiting = (
   <View style={styles.page}>
-    <ListSpinner />
+    <Spinner />
   </View>
 );
 
@@ -20,12 +20,12 @@ const waiting = (
  * file of its own, loaded when first shown.
  */
 export const mainPages: Readonly<Record<MainPageName, ComponentType>> = {
-  HomeScreen,
-  NewScreenList: lazyPage(async () => (await import('../../pages/news_page')).NewScreenList, waiting),
-  DocumentScreen: lazyPage(async () => (await import('../../pages/documents_page')).DocumentScreen, waiting),
-  AudioScreen: lazyPage(async () => (await import('../../pages/audio_page')).AudioScreen, waiting),
-  ImageScreenList: lazyPage(async () => (await import('../../pages/photos_page')).ImageScreenList, waiting),
-  VideoScreenList: lazyPage(async () => (await import('../../pages/videos_page')).VideoScreenList, waiting),
-  CandidatScreen: lazyPage(async () => (await import('../../pages/candidates_page')).CandidatScreen, waiting),
-  ContactsScreen: lazyPage(async () => (await import('../../pages/about_page')).ContactsScreen, waiting),
+  HomePage,
+  NewsPage: lazyPage(async () => (await import('../../pages/news_page')).NewsPage, waiting),
+  DocumentsPage: lazyPage(async () => (await import('../../pages/documents_page')).DocumentsPage, waiting),
+  AudioPage: lazyPage(async () => (await import('../../pages/audio_page')).AudioPage, waiting),
+  PhotosPage: lazyPage(async () => (await import('../../pages/photos_page')).PhotosPage, waiting),
+  VideosPage: lazyPage(async () => (await import('../../pages/videos_page')).VideosPage, waiting),
+  CandidatesPage: lazyPage(async () => (await import('../../pages/candidates_page')).CandidatesPage, waiting),
+  AboutPage: lazyPage(async () => (await import('../../pages/about_page')).AboutPage, waiting),
 };

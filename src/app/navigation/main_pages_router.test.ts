@@ -1,6 +1,6 @@
 import { CommonActions, type ParamListBase, type TabNavigationState } from '@react-navigation/native';
 
-const names = ['HomeScreen', 'NewScreenList', 'DocumentScreen'];
+const names = ['HomePage', 'NewsPage', 'DocumentsPage'];
 const config = { routeNames: names, routeParamList: {}, routeGetIdList: {} };
 
 function walk(backWalks: boolean) {
@@ -9,7 +9,7 @@ function walk(backWalks: boolean) {
     jest.doMock('../../platform/page_history', () => ({ backWalksPageHistory: backWalks }));
     router = require('./main_pages_router');
   });
-  const pages = router.MainPagesRouter({ initialRouteName: 'HomeScreen' });
+  const pages = router.MainPagesRouter({ initialRouteName: 'HomePage' });
   type State = TabNavigationState<ParamListBase>;
   let state = pages.getInitialState(config) as State;
   const act = (action: Parameters<typeof pages.getStateForAction>[1]) => {
@@ -23,18 +23,18 @@ function walk(backWalks: boolean) {
 describe('the main page going back', () => {
   test('in the browser, back walks the pages in the order they were shown', () => {
     const { act, shown } = walk(true);
-    act(CommonActions.navigate('DocumentScreen'));
-    act(CommonActions.navigate('NewScreenList'));
-    act(CommonActions.navigate('DocumentScreen'));
+    act(CommonActions.navigate('DocumentsPage'));
+    act(CommonActions.navigate('NewsPage'));
+    act(CommonActions.navigate('DocumentsPage'));
     const back = [1, 2, 3].map(() => (act(CommonActions.goBack()), shown()));
-    expect(back).toEqual(['NewScreenList', 'DocumentScreen', 'HomeScreen']);
+    expect(back).toEqual(['NewsPage', 'DocumentsPage', 'HomePage']);
     expect(act(CommonActions.goBack())).toBeNull();
   });
 
   test('on a phone, back is left to the stack above, which ends the app', () => {
     const { act, shown } = walk(false);
-    act(CommonActions.navigate('DocumentScreen'));
+    act(CommonActions.navigate('DocumentsPage'));
     expect(act(CommonActions.goBack())).toBeNull();
-    expect(shown()).toBe('DocumentScreen');
+    expect(shown()).toBe('DocumentsPage');
   });
 });

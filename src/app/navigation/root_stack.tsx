@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ErrorBoundary } from '../../ui/error_boundary';
 import type { RootStackParamList } from './routes';
 import { DetailPage } from '../../ui/detail_page';
-import { MyHomePage } from '../shell/main_shell';
+import { MainShell } from '../shell/main_shell';
 import { pushedPages } from './pushed_pages';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,17 +16,17 @@ export function RootStack() {
       screenLayout={({ route, children }) => (
         <ErrorBoundary
           page
-          fallback={route.name === 'MyHomePage' ? undefined : <DetailPage title="">{null}</DetailPage>}
+          fallback={route.name === 'MainShell' ? undefined : <DetailPage title="">{null}</DetailPage>}
         >
           {children}
         </ErrorBoundary>
       )}
     >
-      <Stack.Screen name="MyHomePage" component={MyHomePage} options={{ headerShown: false }} />
-      <Stack.Screen name="NewScreen" component={pushedPages.NewScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="ImageScreen" component={pushedPages.ImageScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="CandidatView" component={pushedPages.CandidatView} options={{ headerShown: false }} />
-      <Stack.Screen name="VideoScreen" component={pushedPages.VideoScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="MainShell" component={MainShell} options={{ headerShown: false }} />
+      <Stack.Screen name="ArticlePage" component={pushedPages.ArticlePage} options={{ headerShown: false }} />
+      <Stack.Screen name="PhotoViewerPage" component={pushedPages.PhotoViewerPage} options={{ headerShown: false }} />
+      <Stack.Screen name="CandidatePage" component={pushedPages.CandidatePage} options={{ headerShown: false }} />
+      <Stack.Screen name="VideoPlayerPage" component={pushedPages.VideoPlayerPage} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

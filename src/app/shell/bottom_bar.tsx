@@ -7,7 +7,7 @@ import { Icon } from '../../ui/theme/icons';
 import { ItemBottomNavs } from '../navigation/bottom_slots';
 
 // Four items: only the highlighted one shows its label, as Material's shifting bar does.
-export function BottomNavBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (index: number) => void }) {
+export function BottomBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (index: number) => void }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View role="tablist" aria-label="Navigation principale" style={[styles.bar, { paddingBottom: bottom }]}>

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { HeaderItem } from './drawer_row';
+import { DrawerRow } from './drawer_row';
 import { themeColor, white } from '../../ui/theme/colors';
 import { Icon } from '../../ui/theme/icons';
 import type { DrawerEntry } from '../navigation/drawer_entries';
 
-export function AppDrawerContent({
+export function DrawerContent({
   entries,
   onChoose,
 }: {
@@ -17,7 +17,7 @@ export function AppDrawerContent({
     <ScrollView role="navigation" aria-label="Menu latéral" style={styles.scroll}>
       <View style={[styles.block, { height }]}>
         {entries.map((entry) => (
-          <HeaderItem
+          <DrawerRow
             key={entry.label}
             icon={<Icon icon={entry.icon} size={32} color={white} />}
             label={entry.label}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 
-export interface HeaderItemProps {
+export interface DrawerRowProps {
   /** Drawn at size 32 in white by the caller's icon family. */
   readonly icon: ReactNode;
   readonly label: string;
@@ -12,7 +12,7 @@ export interface HeaderItemProps {
 }
 
 /** One drawer entry: icon, label and a thin divider; a tap anywhere runs its action. */
-export function HeaderItem({ icon, label, onTap }: HeaderItemProps) {
+export function DrawerRow({ icon, label, onTap }: DrawerRowProps) {
   return (
     <Pressable role="button" aria-label={label} onPress={onTap} style={styles.entry}>
       <View style={styles.icon}>{icon}</View>

@@ -9,9 +9,9 @@ import {
   fakePermissions,
   resetPlatformFakes,
 } from '../../testing/platform_fakes';
-import { contactsScreenTexte } from '../../pages/about_page';
+import { aboutText } from '../../pages/about_page';
 import { chooseInDrawer } from '../../testing/navigation';
-import { MyApp } from '../app';
+import { App } from '../app';
 
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
 jest.mock('../../platform/permissions', () => require('../../testing/platform_fakes').fakePermissions);
@@ -23,7 +23,7 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetPlatformFakes();
   log = captureDebugLog();
-  contactsScreenTexte.set(undefined);
+  aboutText.set(undefined);
 });
 afterEach(() => log.restore());
 
@@ -37,7 +37,7 @@ const selectedTab = () => {
 
 describe('main page', () => {
   test('starts on the home page with the first tab highlighted and the drawer closed', async () => {
-    await render(<MyApp />);
+    await render(<App />);
     expect(title()).toHaveTextContent('Accueil');
     expect(selectedTab()).toBe('Accueil');
     expect(screen.queryByRole('button', { name: 'Actualités' })).toBeNull();
@@ -54,7 +54,7 @@ describe('main page', () => {
     ['Candidats', 'Candidats', 'Audios'],
     ['A propos', 'A propos', 'Audios'],
   ])('drawer entry "%s" shows the title "%s" and leaves tab "%s" highlighted', async (entry, newTitle, tab) => {
-    await render(<MyApp />);
+    await render(<App />);
     await fireEvent.press(screen.getByRole('tab', { name: 'Audios' }));
     await chooseInDrawer(entry);
     expect(title()).toHaveTextContent(newTitle);
@@ -63,7 +63,7 @@ describe('main page', () => {
   });
 
   test('"Actualités" writes its debug line', async () => {
-    await render(<MyApp />);
+    await render(<App />);
     await chooseInDrawer('Actualités');
     expect(log.lines).toContain(' a clicked.');
   });
@@ -74,7 +74,7 @@ describe('main page', () => {
     ['Audios', 'Audios'],
     ['Vidéos', 'Videos'],
   ])('bottom item "%s" opens the page titled "%s"', async (tab, newTitle) => {
-    await render(<MyApp />);
+    await render(<App />);
     await fireEvent.press(screen.getByRole('tab', { name: tab }));
     expect(title()).toHaveTextContent(newTitle);
     expect(selectedTab()).toBe(tab);
@@ -82,7 +82,7 @@ describe('main page', () => {
 
   test('a page of the same kind is kept with its state; another kind starts fresh', async () => {
     fakeAssetStore.content = new Error('asset missing');
-    await render(<MyApp />);
+    await render(<App />);
     await chooseInDrawer('A propos');
     expect(await screen.findByText('error to load text from file')).toBeOnTheScreen();
     fakeAssetStore.content = 'Notre histoire.';
@@ -98,7 +98,7 @@ describe('main page', () => {
 
 describe('connection alert', () => {
   test('each "none" report stacks an alert; other reports close nothing; "Close" closes one', async () => {
-    const { unmount } = await render(<MyApp />);
+    const { unmount } = await render(<App />);
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('wifi'));
     await act(() => fakeConnectivity.emit('none'));
@@ -129,7 +129,7 @@ describe('telephone button', () => {
     fakePermissions.status = { phone: status };
     fakePermissions.answer = answer ? { phone: answer } : {};
     fakeLauncher.canOpen = canOpen;
-    await render(<MyApp />);
+    await render(<App />);
     await fireEvent.press(screen.getByLabelText('Appeler'));
     await waitFor(() =>
       expect(fakeLauncher.opened.length + log.lines.length).toBeGreaterThanOrEqual(opened.length + lines.length),

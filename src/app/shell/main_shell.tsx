@@ -1,14 +1,14 @@
 import { createNavigatorFactory } from '@react-navigation/native';
 
 import { drawerEntries } from '../navigation/drawer_entries';
-import { MainPagesNavigator } from './main_shell_navigator';
+import { MainShellNavigator } from './main_shell_navigator';
 
-const MainPages = createNavigatorFactory(MainPagesNavigator)();
+const MainPages = createNavigatorFactory(MainShellNavigator)();
 
 /** The main page, for the whole run: each drawer and bottom item's page is one of its screens. */
-export function MyHomePage() {
+export function MainShell() {
   return (
-    <MainPages.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+    <MainPages.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
       {drawerEntries.map((entry) => (
         <MainPages.Screen key={entry.route} name={entry.route} component={entry.page} />
       ))}

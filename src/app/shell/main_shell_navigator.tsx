@@ -8,8 +8,8 @@ import { subscribeConnectivity } from '../../platform/connectivity';
 import { initializeDownloader } from '../../platform/downloader';
 import { subscribeEscapeKey } from '../../platform/escape_key';
 import { debugLog, reportUnhandled } from '../../platform/log';
-import { AppDrawerContent } from './drawer_content';
-import { BottomNavBar } from './bottom_bar';
+import { DrawerContent } from './drawer_content';
+import { BottomBar } from './bottom_bar';
 import { ConnectionAlerts } from './connection_alerts';
 import { bottomEntry, drawerEntries, entryOf, type DrawerEntry } from '../navigation/drawer_entries';
 import { MainAppBar } from './main_app_bar';
@@ -20,7 +20,7 @@ import { telephoneFlow } from './telephone';
 
 const DRAWER_TOP = 80;
 
-async function _downloadFileInit(): Promise<void> {
+async function initializeDownloaderAfterFirstFrame(): Promise<void> {
   // Wait until the first frame is up, then let the downloader set itself up.
   await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   await initializeDownloader();
@@ -33,7 +33,7 @@ type Props = DefaultNavigatorOptions<ParamListBase, string | undefined, any, any
  * the navigator's state, so each change is a history entry with an address. Choosing the page
  * that is shown keeps it with its state; another page starts fresh.
  */
-export function MainPagesNavigator({ initialRouteName, children, screenOptions }: Props) {
+export function MainShellNavigator({ initialRouteName, children, screenOptions }: Props) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder(MainPagesRouter, {
     initialRouteName,
     children,
@@ -48,7 +48,7 @@ export function MainPagesNavigator({ initialRouteName, children, screenOptions }
   const nextAlertId = useRef(0);
 
   useEffect(() => {
-    reportUnhandled(_downloadFileInit());
+    reportUnhandled(initializeDownloaderAfterFirstFrame());
     return subscribeConnectivity((report) => {
       if (report === 'none') setAlerts((open) => [...open, nextAlertId.current++]);
     });
@@ -56,14 +56,14 @@ export function MainPagesNavigator({ initialRouteName, children, screenOptions }
 
   useEffect(() => (drawerOpen ? subscribeEscapeKey(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
 
-  const _changePage = (entry: DrawerEntry) => {
+  const showPage = (entry: DrawerEntry) => {
     navigation.navigate(entry.route);
     setDrawerOpen(false);
   };
 
   const chooseEntry = (entry: DrawerEntry) => {
     if (entry.logLine !== undefined) debugLog(entry.logLine);
-    _changePage(entry);
+    showPage(entry);
   };
 
   return (
@@ -77,7 +77,7 @@ export function MainPagesNavigator({ initialRouteName, children, screenOptions }
         overlayAccessibilityLabel="Fermer le menu"
         drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
         renderDrawerContent={() =>
-          drawerOpen || drawerShown ? <AppDrawerContent entries={drawerEntries} onChoose={chooseEntry} /> : null
+          drawerOpen || drawerShown ? <DrawerContent entries={drawerEntries} onChoose={chooseEntry} /> : null
         }
       >
         <View style={styles.page}>
@@ -91,7 +91,7 @@ export function MainPagesNavigator({ initialRouteName, children, screenOptions }
               <ErrorBoundary page>{descriptors[route.key]?.render()}</ErrorBoundary>
             </PageColumn>
           </View>
-          <BottomNavBar selectedIndex={selectedIndexOf(state)} onTap={(index) => _changePage(bottomEntry(index))} />
+          <BottomBar selectedIndex={selectedIndexOf(state)} onTap={(index) => showPage(bottomEntry(index))} />
         </View>
         <ConnectionAlerts ids={alerts} onClose={(id) => setAlerts((open) => open.filter((a) => a !== id))} />
       </Drawer>

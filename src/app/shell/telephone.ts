@@ -8,7 +8,7 @@ export function telephoneAddress(number: string): string {
   return `tel:${number.replace(/\s+/g, '')}`;
 }
 
-export async function _phoneCall(): Promise<void> {
+export async function dialOrganisation(): Promise<void> {
   const address = telephoneAddress(config.contactPhoneNumber);
   if (!(await canLaunchUrl(address))) throw new Error(`Could not launch ${config.contactPhoneNumber}`);
   await launchUrl(address);
@@ -16,9 +16,9 @@ export async function _phoneCall(): Promise<void> {
 
 /** The app bar's telephone button: dial once the phone permission is held. */
 export async function telephoneFlow(): Promise<void> {
-  if (await new PermissionsService().hasPermission('phone')) return _phoneCall();
+  if (await new PermissionsService().hasPermission('phone')) return dialOrganisation();
   const granted = await new PermissionsService().requestTelephonePermission({
     onPermissionDenied: () => debugLog('error to call'),
   });
-  if (granted) await _phoneCall();
+  if (granted) await dialOrganisation();
 }

@@ -22,27 +22,27 @@ type FirstLoad = readonly [LoadedStore<unknown>, () => Promise<void>];
 // answer leads to a second request (its playlist), which should not wait while the lists that
 // answered before it are drawn.
 const firstLoads: Readonly<Record<MainPageName, readonly FirstLoad[]>> = {
-  HomeScreen: [
+  HomePage: [
     [videoHomeChannel, _initHomeChannel],
     [slideList, _initSlide],
     [newHomeEvents, _initHomeArticles],
     [imageHomeImages, _initHomePhotos],
     [documentHomeDocuments, _initHomeDocuments],
   ],
-  NewScreenList: [[newScreenListEvents, newScreenListLoads.first]],
-  DocumentScreen: [[documentScreenDocuments, _initDocuments]],
-  AudioScreen: [[audioScreenAudios, _initAudios]],
-  ImageScreenList: [[imageScreenListPhotos, imageScreenListLoads.first]],
-  VideoScreenList: [[videoScreenListChannel, _initChannel]],
-  CandidatScreen: [[_candidats, _initFirstElection]],
-  ContactsScreen: [],
+  NewsPage: [[newScreenListEvents, newScreenListLoads.first]],
+  DocumentsPage: [[documentScreenDocuments, _initDocuments]],
+  AudioPage: [[audioScreenAudios, _initAudios]],
+  PhotosPage: [[imageScreenListPhotos, imageScreenListLoads.first]],
+  VideosPage: [[videoScreenListChannel, _initChannel]],
+  CandidatesPage: [[_candidats, _initFirstElection]],
+  AboutPage: [],
 };
 
 /** The main page an address opens ("velmora://actualites" or "/actualites/article": the news). */
 function pageAt(address: string | null): MainPageName {
   const path = (address ?? '').replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
   const main = stateFromPath(path).routes[0]?.state.routes[0]?.name;
-  return (main ?? 'HomeScreen') as MainPageName;
+  return (main ?? 'HomePage') as MainPageName;
 }
 
 /** Starts the first loads of the page at the address the app was opened at. */

@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { MyApp } from '../app';
+import { App } from '../app';
 
 // Phones register the app while the bundle runs: the native side starts it right after.
-registerRootComponent(MyApp);
+registerRootComponent(App);

@@ -11,8 +11,8 @@ const steps: readonly (() => void)[] = [
   () => require('./start_steps_paper'),
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');
-    const { MyApp } = require('../app') as typeof import('../app');
-    registerRootComponent(MyApp);
+    const { App } = require('../app') as typeof import('../app');
+    registerRootComponent(App);
   },
 ];
 

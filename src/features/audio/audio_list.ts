@@ -1,11 +1,11 @@
-import type { Audio } from '../../models/audio_programme';
+import type { AudioProgramme } from '../../models/audio_programme';
 import { debugLog, errorText } from '../../platform/log';
 import { AudioApiService } from '../../services/audio_api_service';
 import { createLatestRequest } from '../../state/latest_request';
 import { createListStore } from '../../state/list_store';
 
 // The audios on show, kept for the app's life whatever language they are.
-export const audioScreenAudios = createListStore<Audio>();
+export const audioScreenAudios = createListStore<AudioProgramme>();
 // A language chosen while a reload runs, or two chosen quickly: only the latest answer counts.
 const audioRequests = createLatestRequest();
 

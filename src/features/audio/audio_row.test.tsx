@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Audio } from '../../models/audio_programme';
+import { AudioProgramme } from '../../models/audio_programme';
 import { createValueStore } from '../../state/value_store';
 import { fakeAudio, fakeShare, resetAudioFakes, type FakeAudioPlayer } from '../../testing/audio_fakes';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
-import { AudioItem } from './audio_row';
+import { AudioRow } from './audio_row';
 
 jest.mock('../../platform/audio_player', () => require('../../testing/audio_fakes').fakeAudio);
 jest.mock('../../platform/share', () => require('../../testing/audio_fakes').fakeShare);
@@ -13,7 +13,7 @@ jest.mock('../../platform/permissions', () => require('../../testing/platform_fa
 jest.mock('../../platform/downloader', () => require('../../testing/platform_fakes').fakeDownloader);
 
 const audioOf = (n: number, file: string | null = `http://h/audio/${n}.wav`) =>
-  Audio.fromMap({ id: String(n), title: `Émission ${n}`, file, postedDate: '2024-02-10' });
+  AudioProgramme.fromMap({ id: String(n), title: `Émission ${n}`, file, postedDate: '2024-02-10' });
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
@@ -28,7 +28,7 @@ async function renderRows(count: number, appSuspended = createValueStore(false))
   const view = await render(
     <>
       {Array.from({ length: count }, (_, i) => (
-        <AudioItem key={i} audio={audioOf(i + 1)} appSuspended={appSuspended} onShareCopied={onShareCopied} />
+        <AudioRow key={i} audio={audioOf(i + 1)} appSuspended={appSuspended} onShareCopied={onShareCopied} />
       ))}
     </>,
   );
@@ -275,7 +275,7 @@ describe("the row's file", () => {
     'a file address %p is never played and makes no player',
     async (file) => {
       await render(
-        <AudioItem audio={audioOf(1, file)} appSuspended={createValueStore(false)} onShareCopied={() => {}} />,
+        <AudioRow audio={audioOf(1, file)} appSuspended={createValueStore(false)} onShareCopied={() => {}} />,
       );
       await tap(0);
       expect(labelOf(0)).toBe('Pause');

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useDownloadFile } from '../downloads/download_file';
 import { MAX_PAGE_WIDTH } from '../../ui/page_column';
-import type { Audio } from '../../models/audio_programme';
+import type { AudioProgramme } from '../../models/audio_programme';
 import { reportUnhandled } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import type { ValueStore } from '../../state/value_store';
 import { primaryColor } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
-import { AudioItemState } from './audio_row_state';
+import { AudioRowState } from './audio_row_state';
 
 const lightBlueGrey = '#ECEFF1';
 
@@ -23,7 +23,7 @@ function IconControl(props: { icon: ComponentProps<typeof MaterialIcon>['name'];
   );
 }
 
-async function _share(audio: Audio, onCopied: () => void): Promise<void> {
+async function shareProgramme(audio: AudioProgramme, onCopied: () => void): Promise<void> {
   const outcome = await shareText(`${audio.title ?? ''} ${audio.file ?? ''}`);
   if (outcome === 'copied') onCopied();
 }
@@ -32,9 +32,9 @@ async function _share(audio: Audio, onCopied: () => void): Promise<void> {
  * One audio programme with a player of its own: play and pause, position and length, a seek
  * slider, download and share. `appSuspended` is the page's flag of the app out of the foreground.
  */
-export function AudioItem(props: { audio: Audio; appSuspended: ValueStore<boolean>; onShareCopied: () => void }) {
+export function AudioRow(props: { audio: AudioProgramme; appSuspended: ValueStore<boolean>; onShareCopied: () => void }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new AudioItemState(props.audio, props.appSuspended, rebuild));
+  const [state] = useState(() => new AudioRowState(props.audio, props.appSuspended, rebuild));
   // A drag the row ignores puts the thumb back where the row says it is.
   const [sliderKey, resetSlider] = useReducer((n: number) => n + 1, 0);
   const { width } = useWindowDimensions();
@@ -50,8 +50,8 @@ export function AudioItem(props: { audio: Audio; appSuspended: ValueStore<boolea
       <Text style={styles.title}>{state.audio.title}</Text>
       <View style={styles.controls}>
         <IconControl
-          icon={state.isplay ? 'pause' : 'play-arrow'}
-          label={state.isplay ? 'Pause' : 'Lecture'}
+          icon={state.wantsPlay ? 'pause' : 'play-arrow'}
+          label={state.wantsPlay ? 'Pause' : 'Lecture'}
           onPress={() => state.tapPlay()}
         />
         <Text style={styles.time}>
@@ -74,7 +74,7 @@ export function AudioItem(props: { audio: Audio; appSuspended: ValueStore<boolea
         <IconControl
           icon="share"
           label="Partager"
-          onPress={() => reportUnhandled(_share(state.audio, props.onShareCopied))}
+          onPress={() => reportUnhandled(shareProgramme(state.audio, props.onShareCopied))}
         />
       </View>
     </View>

@@ -4,7 +4,7 @@ import { audioTimeText } from './audio_time_text';
 
 /** The part of an audio row that its player's events change. */
 export interface RowShownByEvents {
-  isplay: boolean;
+  wantsPlay: boolean;
   playerState: PlayerState;
   duration: number | undefined;
   position: number | undefined;
@@ -43,7 +43,7 @@ export function rowPlayerEvents(row: RowShownByEvents): PlayerEvents {
     onCompletion: () =>
       row.applyUpdate(() => {
         row.position = row.duration;
-        row.isplay = false;
+        row.wantsPlay = false;
         row.playerState = 'completed';
       }),
   };

@@ -1,5 +1,5 @@
-import { AudioInstanceListener } from './now_playing';
-import type { Audio } from '../../models/audio_programme';
+import { NowPlaying } from './now_playing';
+import type { AudioProgramme } from '../../models/audio_programme';
 import { createAudioPlayer, type AudioPlayer, type PlayerState } from '../../platform/audio_player';
 import { debugLog, reportUnhandled } from '../../platform/log';
 import { webAddress } from '../../platform/web_address';
@@ -7,12 +7,12 @@ import type { ValueStore } from '../../state/value_store';
 import { rowPlayerEvents, type RowShownByEvents } from './audio_row_events';
 
 const CARRIED_OUT = 1;
-const { audioListener } = AudioInstanceListener;
+const { audioListener } = NowPlaying;
 
 /** What one audio row shows and how it drives its own player; `rebuild` redraws the row. */
-export class AudioItemState implements RowShownByEvents {
-  isplay = false;
-  is_play = false;
+export class AudioRowState implements RowShownByEvents {
+  wantsPlay = false;
+  started = false;
   playerState: PlayerState = 'stopped';
   duration: number | undefined;
   position: number | undefined;
@@ -28,7 +28,7 @@ export class AudioItemState implements RowShownByEvents {
   private disposed = false;
 
   constructor(
-    readonly audio: Audio,
+    readonly audio: AudioProgramme,
     readonly appSuspended: ValueStore<boolean>,
     private readonly rebuild: () => void,
   ) {}
@@ -51,7 +51,7 @@ export class AudioItemState implements RowShownByEvents {
     reportUnhandled(
       (async () => {
         try {
-          if (this.is_play && (await player.stop()) === CARRIED_OUT) debugLog('is stop');
+          if (this.started && (await player.stop()) === CARRIED_OUT) debugLog('is stop');
         } finally {
           player.release();
         }
@@ -60,23 +60,23 @@ export class AudioItemState implements RowShownByEvents {
   }
 
   tapPlay(): void {
-    this.isplay = !this.isplay;
+    this.wantsPlay = !this.wantsPlay;
     this.rebuild();
-    debugLog(`isplay => ${this.isplay}`);
-    debugLog(`is_play => ${this.is_play}`);
+    debugLog(`isplay => ${this.wantsPlay}`);
+    debugLog(`is_play => ${this.started}`);
     // Only a web address is played; anything else the server sends fails like a refused start.
     const file = webAddress(this.audio.file) ?? '';
-    if (!this.is_play) {
-      if (this.isplay && this.playerState === 'stopped') this.run(this.play(file));
+    if (!this.started) {
+      if (this.wantsPlay && this.playerState === 'stopped') this.run(this.play(file));
       return;
     }
-    if (!this.isplay && this.playerState === 'playing') this.run(this.pause());
-    if (this.isplay && this.playerState === 'paused') this.run(this.resume());
-    if (this.isplay && this.playerState === 'completed') {
+    if (!this.wantsPlay && this.playerState === 'playing') this.run(this.pause());
+    if (this.wantsPlay && this.playerState === 'paused') this.run(this.resume());
+    if (this.wantsPlay && this.playerState === 'completed') {
       this.run(this.seek(0));
       this.run(this.resume());
     }
-    if (this.isplay && this.playerState === 'stopped') {
+    if (this.wantsPlay && this.playerState === 'stopped') {
       debugLog('is stopped');
       this.run(this.play(file));
     }
@@ -84,7 +84,7 @@ export class AudioItemState implements RowShownByEvents {
 
   /** False when the drag is ignored: the slider goes back to `sliderValue`. */
   dragSlider(value: number): boolean {
-    if (this.duration === undefined || !this.is_play || !this.isplay) return false;
+    if (this.duration === undefined || !this.started || !this.wantsPlay) return false;
     this.sliderValue = value;
     this.seekSeconds = Math.trunc(value * Math.trunc(this.duration));
     this.rebuild();
@@ -97,7 +97,7 @@ export class AudioItemState implements RowShownByEvents {
     const player = this.ownPlayer();
     if ((await player.play(url)) !== CARRIED_OUT || this.disposed) return;
     audioListener.notifyListeners(player.playerId);
-    this.is_play = true;
+    this.started = true;
     this.playerState = 'playing';
     this.rebuild();
   }
@@ -130,12 +130,12 @@ export class AudioItemState implements RowShownByEvents {
   }
 
   async stop(): Promise<void> {
-    if (!this.is_play || (await this.player?.stop()) !== CARRIED_OUT) return;
+    if (!this.started || (await this.player?.stop()) !== CARRIED_OUT) return;
     this.playerState = 'stopped';
     this.duration = 0;
     this.position = 0;
     this.sliderValue = 0;
-    this.isplay = false;
+    this.wantsPlay = false;
     this.rebuild();
   }
 
@@ -158,19 +158,19 @@ export class AudioItemState implements RowShownByEvents {
   }
 
   private readonly onOtherStart = (playerId: string): void => {
-    if (!this.is_play || playerId === this.player?.playerId) return;
+    if (!this.started || playerId === this.player?.playerId) return;
     this.run(this.pause());
-    this.isplay = false;
+    this.wantsPlay = false;
     this.rebuild();
   };
 
   private readonly onForeground = (): void => {
     if (this.appSuspended.get()) {
       this.updatesSuspended = true;
-      if (this.is_play) this.run(this.stop());
+      if (this.started) this.run(this.stop());
     } else {
       this.updatesSuspended = false;
-      if (!this.is_play && this.isplay) this.run(this.resume());
+      if (!this.started && this.wantsPlay) this.run(this.resume());
     }
   };
 }

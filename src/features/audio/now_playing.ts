@@ -1,7 +1,7 @@
 type TextListener = (text: string) => void;
 
 /** A change notifier over texts, through which audio rows tell each other who starts playing. */
-export class AudioInstanceListener {
+export class NowPlaying {
   private readonly listeners: TextListener[] = [];
 
   addListener(listener: TextListener): void {
@@ -24,5 +24,5 @@ export class AudioInstanceListener {
   }
 
   /** The one notifier shared by every audio row of the process. */
-  static readonly audioListener = new AudioInstanceListener();
+  static readonly audioListener = new NowPlaying();
 }

@@ -2,7 +2,7 @@ import { MaterialIcon } from '../../ui/theme/material_icon';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Candidat } from '../../models/candidate';
+import type { Candidate } from '../../models/candidate';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { white } from '../../ui/theme/colors';
 import { lora, tradeWinds } from '../../ui/theme/fonts';
@@ -12,17 +12,17 @@ import { NetPicture } from '../../ui/net_picture';
  * The card of one candidate in the carousel: the photo, the position over it, and under a dark
  * veil the name and the eye, which open the candidate's page. `screenWidth` sizes the name box.
  */
-export function CandidatItem({ candidat, screenWidth }: { candidat: Candidat; screenWidth: number }) {
+export function CandidateCard({ candidate, screenWidth }: { candidate: Candidate; screenWidth: number }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const open = () => navigation.navigate('CandidatView', { candidat });
+  const open = () => navigation.navigate('CandidatePage', { candidate });
   return (
     <View style={styles.frame}>
-      <NetPicture uri={candidat.img} style={StyleSheet.absoluteFill} />
-      <Text style={styles.position}>{candidat.position}</Text>
+      <NetPicture uri={candidate.img} style={StyleSheet.absoluteFill} />
+      <Text style={styles.position}>{candidate.position}</Text>
       <View style={styles.veil}>
         <View style={styles.row}>
           <Pressable role="button" onPress={open} style={[styles.nameBox, { width: screenWidth * 0.6 }]}>
-            <Text style={styles.name}>{candidat.name}</Text>
+            <Text style={styles.name}>{candidate.name}</Text>
           </Pressable>
           <Pressable role="button" aria-label="Voir le candidat" onPress={open} hitSlop={8}>
             <MaterialIcon name="remove-red-eye" size={24} color={white} />

@@ -2,16 +2,16 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Candidat } from '../../models/candidate';
+import { Candidate } from '../../models/candidate';
 import { wireCandidat } from '../../testing/candidats_json';
-import { CandidatCarousel } from './candidate_carousel';
+import { CandidateCarousel } from './candidate_carousel';
 
-const candidats = (count: number) => Array.from({ length: count }, (_, i) => Candidat.fromMap(wireCandidat(i + 1)));
+const candidats = (count: number) => Array.from({ length: count }, (_, i) => Candidate.fromMap(wireCandidat(i + 1)));
 
-async function show(list: readonly Candidat[] | undefined) {
+async function show(list: readonly Candidate[] | undefined) {
   return render(
     <NavigationContainer>
-      <CandidatCarousel candidats={list} />
+      <CandidateCarousel candidates={list} />
     </NavigationContainer>,
   );
 }

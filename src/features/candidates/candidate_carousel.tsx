@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { Candidat } from '../../models/candidate';
+import type { Candidate } from '../../models/candidate';
 import { lora } from '../../ui/theme/fonts';
 import { Carousel } from '../../ui/carousel/carousel';
-import { CandidatItem } from './candidate_card';
+import { CandidateCard } from './candidate_card';
 
 const autoPlay = { intervalMs: 4000, durationMs: 800 };
 
 /** The candidates of one election as an endless carousel of photo cards that turns by itself. */
-export function CandidatCarousel({ candidats }: { candidats: readonly Candidat[] | undefined }) {
+export function CandidateCarousel({ candidates }: { candidates: readonly Candidate[] | undefined }) {
   const screen = useWindowDimensions();
   // On a phone this is the screen's width; in a wide browser window, the page column's.
   const [width, setWidth] = useState(screen.width);
 
-  if (!candidats || candidats.length === 0) {
+  if (!candidates || candidates.length === 0) {
     return (
       <View style={styles.empty}>
         <Text style={styles.emptyText}>error to fetch data</Text>
@@ -25,12 +25,12 @@ export function CandidatCarousel({ candidats }: { candidats: readonly Candidat[]
     <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <Carousel
         testID="candidats"
-        data={candidats}
+        data={candidates}
         itemShare={0.8}
         height={screen.height * 0.65}
         loop
         autoPlay={autoPlay}
-        renderItem={({ item }) => <CandidatItem candidat={item} screenWidth={width} />}
+        renderItem={({ item }) => <CandidateCard candidate={item} screenWidth={width} />}
       />
     </View>
   );

@@ -1,11 +1,11 @@
-import type { Candidat } from '../../models/candidate';
+import type { Candidate } from '../../models/candidate';
 import { debugLog, errorText } from '../../platform/log';
 import { CandidatApiService } from '../../services/candidat_api_service';
 import { createLatestRequest } from '../../state/latest_request';
 import { createListStore } from '../../state/list_store';
 
 // The candidates last received, whatever election they belong to, kept for the app's life.
-export const _candidats = createListStore<Candidat>();
+export const _candidats = createListStore<Candidate>();
 
 export const FIRST_ELECTION = 'Election Presidentielle 2021';
 // Choices can overlap on a slow network: only the latest one's answer is shown.

@@ -12,7 +12,7 @@ import { NetPicture } from '../../ui/net_picture';
  * reload that replaces the list shows the new record at the card's place, so the list on screen
  * is always the list that was fetched.
  */
-export function DocumentItem({ document }: { document: Document }) {
+export function DocumentCard({ document }: { document: Document }) {
   const download = useDownloadFile();
   return (
     <View style={styles.card}>

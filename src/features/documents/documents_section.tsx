@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DocumentItem } from './document_card';
-import { ListSpinner } from '../../ui/spinner';
+import { DocumentCard } from './document_card';
+import { Spinner } from '../../ui/spinner';
 import type { Document } from '../../models/document';
 import { useListLoad } from '../../state/use_list_load';
 import { lora } from '../../ui/theme/fonts';
@@ -10,11 +10,11 @@ import { _initArticles, documentHomeDocuments } from './home_documents';
 export { documentHomeDocuments };
 
 /** The "Documents" section of the home page: the first three documents. */
-export function DocumentHome() {
+export function DocumentsSection() {
   const documents = documentHomeDocuments.use();
   // A failed fetch is not caught here: the spinner stays, and the next section created tries again.
   useListLoad(documentHomeDocuments, _initArticles);
-  if (documents === undefined) return <ListSpinner />;
+  if (documents === undefined) return <Spinner />;
   return _columnDocuments(documents);
 }
 
@@ -25,7 +25,7 @@ function _columnDocuments(documents: readonly Document[]) {
         Documents
       </Text>
       {documents.slice(0, 3).map((document, index) => (
-        <DocumentItem key={index} document={document} />
+        <DocumentCard key={index} document={document} />
       ))}
     </View>
   );

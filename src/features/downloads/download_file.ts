@@ -13,7 +13,7 @@ interface DownloadingItem {
 
 const CONTENT_TYPE = { 'content-type': 'application/json' };
 
-async function _downloadFile(item: DownloadingItem, url: string | null): Promise<void> {
+async function queueDownload(item: DownloadingItem, url: string | null): Promise<void> {
   const address = webAddress(url);
   if (address === undefined) {
     // Quoted, so that a hostile address cannot add lines of its own to the log.
@@ -24,17 +24,17 @@ async function _downloadFile(item: DownloadingItem, url: string | null): Promise
   await enqueueDownload({ url: address, headers: CONTENT_TYPE });
 }
 
-async function _downloadSequence(item: DownloadingItem, file: string | null): Promise<void> {
+async function downloadSequence(item: DownloadingItem, file: string | null): Promise<void> {
   if (await new PermissionsService().hasPermission('storage')) {
     debugLog(`storage permission garanted ${item.downloadFolder}`);
-    await _downloadFile(item, file);
+    await queueDownload(item, file);
     return;
   }
   const granted = await new PermissionsService().requestStoragePermission({
     onPermissionDenied: () => debugLog('storage permission not garanted'),
   });
   if (!granted) return;
-  await _downloadFile(item, file);
+  await queueDownload(item, file);
   debugLog(`storage permission garanted ${item.downloadFolder}`);
 }
 
@@ -46,7 +46,7 @@ async function _downloadSequence(item: DownloadingItem, file: string | null): Pr
 export function useDownloadFile(): (file: string | null) => Promise<void> {
   const item = useRef<DownloadingItem>({ downloadFolder: null });
   return useCallback((file: string | null) => {
-    const sequence = _downloadSequence(item.current, file);
+    const sequence = downloadSequence(item.current, file);
     reportUnhandled(sequence);
     return sequence.catch(() => undefined);
   }, []);

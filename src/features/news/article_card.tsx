@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { Event } from '../../models/article';
+import type { Article } from '../../models/article';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
@@ -10,19 +10,19 @@ import { NetPicture } from '../../ui/net_picture';
 import { excerpt } from './excerpt';
 
 /** The card of one article; only its button reacts to taps. */
-export function ItemNew({ event }: { event: Event }) {
+export function ArticleCard({ article }: { article: Article }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <View style={styles.card}>
-      <NetPicture uri={event.img} style={styles.picture} />
-      <Text style={styles.title}>{event.title}</Text>
-      <Text style={styles.excerpt}>{excerpt(event.details)}</Text>
+      <NetPicture uri={article.img} style={styles.picture} />
+      <Text style={styles.title}>{article.title}</Text>
+      <Text style={styles.excerpt}>{excerpt(article.details)}</Text>
       <Button
         mode="contained"
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
-        onPress={() => navigation.navigate('NewScreen', { event })}
+        onPress={() => navigation.navigate('ArticlePage', { article })}
       >
         Lire la suite
       </Button>

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import type { SimpleImage } from '../../models/photo';
+import type { Photo } from '../../models/photo';
 import type { RootStackParamList } from '../../app/navigation/routes';
 import { white } from '../../ui/theme/colors';
 import { NetPicture } from '../../ui/net_picture';
 
 interface Props {
-  image: SimpleImage;
+  image: Photo;
   /** The photo's place in the list it belongs to, handed to the viewer; home tiles give none. */
   index?: number;
   /** Its place counted from 1, for screen readers. */
@@ -16,14 +16,14 @@ interface Props {
 }
 
 /** The tile of one photo: a tap opens the viewer over the page. */
-export function ImageItem({ image, index, position }: Props) {
+export function PhotoTile({ image, index, position }: Props) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <TouchableRipple
       style={styles.tile}
       role="button"
       accessibilityLabel={`Photo ${position}`}
-      onPress={() => navigation.navigate('ImageScreen', index === undefined ? {} : { index })}
+      onPress={() => navigation.navigate('PhotoViewerPage', index === undefined ? {} : { index })}
     >
       <NetPicture uri={image.img} style={styles.picture} />
     </TouchableRipple>

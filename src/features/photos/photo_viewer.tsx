@@ -2,15 +2,15 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Carousel } from '../../ui/carousel/carousel';
-import type { SimpleImage } from '../../models/photo';
+import type { Photo } from '../../models/photo';
 import { reportUnhandled } from '../../platform/log';
 import { ImageIpiService } from '../../services/image_api_service';
 import { primaryColor } from '../../ui/theme/colors';
-import { StoryPage } from './photo_viewer_card';
+import { PhotoViewerCard } from './photo_viewer_card';
 
 /** The pager of the photo viewer: its own fresh list, the current card raised, the others lower. */
-export function SlideShowImage({ index }: { index?: number }) {
-  const [_photoList, setPhotoList] = useState<readonly SimpleImage[] | undefined>(undefined);
+export function PhotoViewer({ index }: { index?: number }) {
+  const [_photoList, setPhotoList] = useState<readonly Photo[] | undefined>(undefined);
 
   useEffect(() => {
     let shown = true;
@@ -31,13 +31,13 @@ export function SlideShowImage({ index }: { index?: number }) {
       data={_photoList}
       itemShare={0.9}
       initialIndex={index ?? 0}
-      renderItem={({ item, index: i, active }) => _buildStoryPage(item, i, active)}
+      renderItem={({ item, index: i, active }) => viewerCard(item, i, active)}
     />
   );
 }
 
-function _buildStoryPage(image: SimpleImage, index: number, active: boolean) {
-  return <StoryPage image={image} position={index + 1} active={active} />;
+function viewerCard(image: Photo, index: number, active: boolean) {
+  return <PhotoViewerCard image={image} position={index + 1} active={active} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { NetPicture } from '../../ui/net_picture';
-import type { SimpleImage } from '../../models/photo';
+import type { Photo } from '../../models/photo';
 import { RaisedCard } from './raised_card';
 
 /** One card of the photo viewer: raised with a shadow while current, lower and flat otherwise. */
-export function StoryPage({ image, position, active }: { image: SimpleImage; position: number; active: boolean }) {
+export function PhotoViewerCard({ image, position, active }: { image: Photo; position: number; active: boolean }) {
   return (
     <RaisedCard raised={active} style={styles.card} accessible role="img" aria-label={`Photo ${position}`}>
       {/* The picture takes no touches: a browser would start dragging the image itself. */}

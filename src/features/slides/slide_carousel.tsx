@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { SlideImage } from '../../models/slide';
+import type { Slide } from '../../models/slide';
 import { useListLoad } from '../../state/use_list_load';
 import { primaryColor, white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
@@ -14,7 +14,7 @@ const autoPlay = { intervalMs: 4000, durationMs: 800 };
 const sixteenByNine = (width: number) => (width * 9) / 16;
 
 /** The slides at the top of the home page, advancing by themselves; display only. */
-export function SlideWidget() {
+export function SlideCarousel() {
   const slides = slideList.use();
   useListLoad(slideList, _initSlide);
   return (
@@ -29,7 +29,7 @@ export function SlideWidget() {
           itemShare={0.8}
           height={sixteenByNine}
           autoPlay={autoPlay}
-          renderItem={({ item }) => <Slide slide={item} />}
+          renderItem={({ item }) => <SlideCard slide={item} />}
         />
       )}
     </View>
@@ -37,7 +37,7 @@ export function SlideWidget() {
 }
 
 // Every slide alike, whatever its status; its button fields are not shown.
-function Slide({ slide }: { slide: SlideImage }) {
+function SlideCard({ slide }: { slide: Slide }) {
   return (
     <View style={styles.slide}>
       <NetPicture uri={slide.img} style={StyleSheet.absoluteFill} />

@@ -11,7 +11,7 @@ import { NetPicture } from '../../ui/net_picture';
 const PLAY_RED = '#F44336';
 
 /** The card of one video: thumbnail, the play button over it (its only control), the title. */
-export function VideoItem({ video }: { video: Video }) {
+export function VideoCard({ video }: { video: Video }) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { id } = video;
   return (
@@ -25,7 +25,7 @@ export function VideoItem({ video }: { video: Video }) {
             // An entry without an id has nothing to play.
             disabled={id === null}
             aria-disabled={id === null}
-            onPress={() => id !== null && navigation.navigate('VideoScreen', { id })}
+            onPress={() => id !== null && navigation.navigate('VideoPlayerPage', { id })}
             hitSlop={8}
           >
             <MaterialIcon name="smart-display" size={50} color={PLAY_RED} />

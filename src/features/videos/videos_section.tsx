@@ -4,13 +4,13 @@ import type { Channel } from '../../models/channel';
 import { useListLoad } from '../../state/use_list_load';
 import { primaryColor } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
-import { VideoItem } from './video_card';
+import { VideoCard } from './video_card';
 import { _initChannel, videoHomeChannel } from './home_channel';
 
 export { videoHomeChannel };
 
 /** The "Videos" section of the home page: the first three videos of the channel. */
-export function VideoHome() {
+export function VideosSection() {
   const channel = videoHomeChannel.use();
   useListLoad(videoHomeChannel, _initChannel);
   if (channel === undefined) return <ActivityIndicator color={primaryColor} style={styles.spinner} />;
@@ -24,7 +24,7 @@ function _columnVideo(channel: Channel) {
         Videos
       </Text>
       {(channel.videos ?? []).slice(0, 3).map((video, index) => (
-        <VideoItem key={index} video={video} />
+        <VideoCard key={index} video={video} />
       ))}
     </View>
   );

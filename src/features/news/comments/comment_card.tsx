@@ -5,7 +5,7 @@ import { white } from '../../../ui/theme/colors';
 import { lora } from '../../../ui/theme/fonts';
 
 /** The card of one comment: author, date as the server wrote it, text. Never the e-mail or phone. */
-export function CommentItem({ comment }: { comment: Comment }) {
+export function CommentCard({ comment }: { comment: Comment }) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { captureDebugLog } from '../../../testing/debug_lines';
 import { refusedOrigin, setUpFixtureServer } from '../../../testing/http_server';
 import { config, pointApiAt } from '../../../testing/test_config';
-import { MakeComment } from './comment_form';
+import { CommentForm } from './comment_form';
 
 jest.mock('../../../config', () => require('../../../testing/test_config'));
 
@@ -28,7 +28,7 @@ async function openForm() {
   const onSubmitted = jest.fn();
   await render(
     <PaperProvider>
-      <MakeComment articleId={7} onSubmitted={onSubmitted} now={() => new Date(2026, 11, 19, 0, 5)} />
+      <CommentForm articleId={7} onSubmitted={onSubmitted} now={() => new Date(2026, 11, 19, 0, 5)} />
     </PaperProvider>,
   );
   return onSubmitted;

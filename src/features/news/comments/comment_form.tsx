@@ -16,7 +16,7 @@ const FIELDS: readonly { key: keyof CommentFields; hint: string; keyboard: Keybo
   { key: 'message', hint: 'Message...', keyboard: 'default' },
 ];
 
-export interface MakeCommentProps {
+export interface CommentFormProps {
   articleId: number;
   /** Shows the page's "soumission..." snack bar. */
   onSubmitted: () => void;
@@ -24,7 +24,7 @@ export interface MakeCommentProps {
 }
 
 /** The comment form: checked only when "Envoyer" is pressed, then sent without waiting. */
-export function MakeComment({ articleId, onSubmitted, now = () => new Date() }: MakeCommentProps) {
+export function CommentForm({ articleId, onSubmitted, now = () => new Date() }: CommentFormProps) {
   const [fields, setFields] = useState<CommentFields>({});
   const [errors, setErrors] = useState<CommentErrors>({});
 

@@ -5,7 +5,7 @@ import type { Comment } from '../../../models/comment';
 import { debugLog, reportUnhandled } from '../../../platform/log';
 import { CommentApiService } from '../../../services/comment_api_service';
 import { lora } from '../../../ui/theme/fonts';
-import { CommentItem } from './comment_card';
+import { CommentCard } from './comment_card';
 
 /** The comments of one article, fetched once per opening of its page. */
 export function CommentList({ articleId }: { articleId: number }) {
@@ -28,7 +28,7 @@ export function CommentList({ articleId }: { articleId: number }) {
   return (
     <View style={styles.column}>
       {_comments.map((comment, index) => (
-        <CommentItem key={index} comment={comment} />
+        <CommentCard key={index} comment={comment} />
       ))}
     </View>
   );

@@ -1,6 +1,6 @@
 // The two patterns are applied as a search, exactly as written.
-export const _emailRegExp = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
-export const _phoneRegExp = new RegExp('[+]{0,1}[0-9]{7,15}$');
+export const emailPattern = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+export const phonePattern = new RegExp('[+]{0,1}[0-9]{7,15}$');
 
 export interface CommentFields {
   name?: string;
@@ -16,9 +16,9 @@ export function validateComment({ name, email, mobile, message }: CommentFields)
   const errors: CommentErrors = {};
   if (!name) errors.name = 'Rénseigner votre nom';
   if (!email) errors.email = 'Rénseigner votre adresse mail';
-  else if (!_emailRegExp.test(email)) errors.email = 'Entrer une adresse mail valide';
+  else if (!emailPattern.test(email)) errors.email = 'Entrer une adresse mail valide';
   if (!mobile) errors.mobile = 'Rénseigner votre Téléphone';
-  else if (!_phoneRegExp.test(mobile)) errors.mobile = 'Entrer un numéro de Téléphone valide';
+  else if (!phonePattern.test(mobile)) errors.mobile = 'Entrer un numéro de Téléphone valide';
   if (!message) errors.message = 'Rénseigner votre Message';
   return errors;
 }
