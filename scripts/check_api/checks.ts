@@ -1,12 +1,9 @@
-// Every read the app makes of the content server, made through the app's own services.
+// Every read the app makes of the content server, made through the app's own endpoint table.
 import { commentDate } from '../../src/features/news/comments/comment_date';
-import { AudioApiService } from '../../src/services/audio_api_service';
-import { CandidatApiService } from '../../src/services/candidat_api_service';
-import { CommentApiService } from '../../src/services/comment_api_service';
-import { DocumentApiService } from '../../src/services/document_api_service';
-import { EventApiService } from '../../src/services/event_api_service';
-import { ImageIpiService } from '../../src/services/image_api_service';
-import { SlideApiService } from '../../src/services/slide_api_service';
+import { audioLanguages, categoryOfLanguage } from '../../src/features/audio/audio_languages';
+import { elections } from '../../src/features/candidates/elections';
+import { documentCategories } from '../../src/features/documents/document_categories';
+import { contentApi } from '../../src/services/content_api';
 
 /** What the app's call gave: a list, an object (the comment post), or undefined for no result. */
 export type Outcome = readonly unknown[] | object | undefined;
@@ -20,14 +17,10 @@ export interface Check {
   run(): Promise<Outcome | string>;
 }
 
-// The category texts the audio, document and candidate pages send.
-const AUDIO_CATEGORIES = ['French', 'Haoussa', 'Zarma'];
-const DOCUMENT_CATEGORIES = [
-  'Module de Formation',
-  'Textes Juridiques',
-  'Engagements Des Candidates/Partis Politiques',
-];
-const ELECTIONS = ['Election Presidentielle 2021', 'Local 2020', 'Engagement des candidats'];
+// The category texts the audio, document and candidate pages send, from their own tables.
+const AUDIO_CATEGORIES = audioLanguages.map(categoryOfLanguage);
+const DOCUMENT_CATEGORIES = documentCategories.map((entry) => entry.label);
+const ELECTIONS = elections.map((entry) => entry.label);
 
 const read = (label: string, run: () => Promise<Outcome>): Check => ({ label, expectedStatus: 200, run });
 
@@ -39,27 +32,27 @@ export function contentChecks({ postComment }: { postComment: boolean }): Check[
 
   const checks: Check[] = [
     read('events/read.php', async () => {
-      const events = await EventApiService.instance.fetchEvents();
+      const events = await contentApi.articles.read();
       firstArticle = events?.[0]?.id;
       return events;
     }),
-    read('photos/read.php', () => ImageIpiService.instance.fetchImages()),
-    read('slides/read.php', () => SlideApiService.instance.fetchSlideImage()),
-    read('documents/read.php', () => DocumentApiService.instance.fetchDocuments()),
+    read('photos/read.php', () => contentApi.photos.read()),
+    read('slides/read.php', () => contentApi.slides.read()),
+    read('documents/read.php', () => contentApi.documents.read()),
     ...DOCUMENT_CATEGORIES.map((category) =>
-      read(`documents/read.php (${category})`, () => DocumentApiService.instance.fetchDocumentsCategory(category)),
+      read(`documents/read.php (${category})`, () => contentApi.documents.read(category)),
     ),
-    read('audios/read.php', () => AudioApiService.instance.fetchAudios()),
+    read('audios/read.php', () => contentApi.audioProgrammes.read()),
     ...AUDIO_CATEGORIES.map((category) =>
-      read(`audios/read.php (${category})`, () => AudioApiService.instance.fetchAudiosCategory(category)),
+      read(`audios/read.php (${category})`, () => contentApi.audioProgrammes.read(category)),
     ),
     ...ELECTIONS.map((category) =>
-      read(`candidats/read.php (${category})`, () => CandidatApiService.instance.fetchCandidatsCategory(category)),
+      read(`candidats/read.php (${category})`, () => contentApi.candidates.read(category)),
     ),
     {
       label: 'comments/read.php',
       expectedStatus: 200,
-      run: withArticle((pid) => CommentApiService.instance.fetchComments(pid)),
+      run: withArticle((pid) => contentApi.comments.read(pid)),
     },
   ];
   if (postComment) {
@@ -67,7 +60,7 @@ export function contentChecks({ postComment }: { postComment: boolean }): Check[
       label: 'comments/create.php',
       expectedStatus: 201,
       run: withArticle((pid) =>
-        CommentApiService.instance.postComment({
+        contentApi.postComment({
           pid,
           name: 'Vérification de l’API',
           email: 'check-api@example.invalid',

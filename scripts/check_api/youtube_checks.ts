@@ -1,6 +1,6 @@
 // The app's reads of the YouTube Data API: the channel, then the first page of its uploads.
 import { config } from '../../src/config';
-import { APIService } from '../../src/services/youtube_api';
+import { youtubeApi } from '../../src/services/youtube_api';
 import type { Check } from './checks';
 
 export function youtubeChecks(): Check[] {
@@ -10,7 +10,7 @@ export function youtubeChecks(): Check[] {
       label: 'youtube/v3/channels',
       expectedStatus: 200,
       run: async () => {
-        const channel = await APIService.instance.fetchChannel({ channelId: config.youtubeChannelId });
+        const channel = await youtubeApi.fetchChannel({ channelId: config.youtubeChannelId });
         uploads = channel?.uploadPlaylistId;
         return channel;
       },
@@ -20,7 +20,7 @@ export function youtubeChecks(): Check[] {
       expectedStatus: 200,
       run: async () =>
         typeof uploads === 'string'
-          ? (await APIService.instance.fetchVideosFromPlaylist({ playlistId: uploads, pageToken: '' }))?.videos
+          ? (await youtubeApi.fetchVideosFromPlaylist({ playlistId: uploads, pageToken: '' }))?.videos
           : 'no uploads playlist to read',
     },
   ];

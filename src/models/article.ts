@@ -1,18 +1,22 @@
 import { fieldReader, type JsonObject } from './decode';
 
 /** A news article. */
-export class Article {
-  private constructor(
-    readonly id: number,
-    readonly title: string | null,
-    readonly details: string | null,
-    readonly img: string | null,
-  ) {}
+export interface Article {
+  readonly id: number;
+  readonly title: string | null;
+  readonly details: string | null;
+  readonly img: string | null;
+}
 
-  static fromMap(map: JsonObject): Article {
-    const read = fieldReader('Event', map);
-    const event = new Article(read.int('id'), read.text('title'), read.text('details'), read.text('img'));
-    read.text('postDate');
-    return event;
-  }
+// Decode errors name the records as the server's API does ("Event"): the debug log keeps them.
+export function decodeArticle(map: JsonObject): Article {
+  const read = fieldReader('Event', map);
+  const article: Article = {
+    id: read.int('id'),
+    title: read.text('title'),
+    details: read.text('details'),
+    img: read.text('img'),
+  };
+  read.text('postDate');
+  return article;
 }

@@ -9,53 +9,43 @@ export interface VideoPage {
 }
 
 /** A channel's summary with the videos of its uploads playlist loaded so far. */
-export class Channel {
-  private constructor(
-    readonly title: string | null,
-    readonly profilePictureUrl: string | null,
-    /** Exactly as received, never converted. */
-    readonly subscriberCount: string | null,
-    readonly videoCount: string | null,
-    readonly uploadPlaylistId: string | null,
-    /** Absent while no page of the playlist has been received. */
-    readonly videos: readonly Video[] | undefined,
-    /** The page to ask for next: "" for the first, null when there is none. */
-    readonly nextPageToken: string | null,
-  ) {}
+export interface Channel {
+  readonly title: string | null;
+  readonly profilePictureUrl: string | null;
+  /** Exactly as received, never converted. */
+  readonly subscriberCount: string | null;
+  readonly videoCount: string | null;
+  readonly uploadPlaylistId: string | null;
+  /** Absent while no page of the playlist has been received. */
+  readonly videos: readonly Video[] | undefined;
+  /** The page to ask for next: "" for the first, null when there is none. */
+  readonly nextPageToken: string | null;
+}
 
-  /** Built from the first element of a channels answer's "items". */
-  static fromMap(item: JsonObject): Channel {
-    const read = (path: string) => textAt('Channel', item, path);
-    read('id');
-    const uploads = read('contentDetails.relatedPlaylists.uploads');
-    return new Channel(
-      read('snippet.title'),
-      read('snippet.thumbnails.default.url'),
-      read('statistics.subscriberCount'),
-      read('statistics.videoCount'),
-      uploads,
-      undefined,
-      uploads === null ? null : '',
-    );
-  }
+/** Built from the first element of a channels answer's "items". */
+export function decodeChannel(item: JsonObject): Channel {
+  const read = (path: string) => textAt('Channel', item, path);
+  read('id');
+  const uploads = read('contentDetails.relatedPlaylists.uploads');
+  return {
+    title: read('snippet.title'),
+    profilePictureUrl: read('snippet.thumbnails.default.url'),
+    subscriberCount: read('statistics.subscriberCount'),
+    videoCount: read('statistics.videoCount'),
+    uploadPlaylistId: uploads,
+    videos: undefined,
+    nextPageToken: uploads === null ? null : '',
+  };
+}
 
-  /** This channel with one more page of videos at the end, and the paging moved past it. */
-  withPage(page: VideoPage): Channel {
-    return new Channel(
-      this.title,
-      this.profilePictureUrl,
-      this.subscriberCount,
-      this.videoCount,
-      this.uploadPlaylistId,
-      [...(this.videos ?? []), ...page.videos],
-      page.nextPageToken,
-    );
-  }
+/** The channel with one more page of videos at the end, and the paging moved past it. */
+export function channelWithPage(channel: Channel, page: VideoPage): Channel {
+  return { ...channel, videos: [...(channel.videos ?? []), ...page.videos], nextPageToken: page.nextPageToken };
+}
 
-  /** Whether a further page may be asked for: a next page exists and `videoCount` is not reached. */
-  get hasMoreVideos(): boolean {
-    if (this.nextPageToken === null) return false;
-    const count = this.videoCount !== null && /^[0-9]+$/.test(this.videoCount) ? Number(this.videoCount) : NaN;
-    return (this.videos?.length ?? 0) !== count;
-  }
+/** Whether a further page may be asked for: a next page exists and `videoCount` is not reached. */
+export function hasMoreVideos(channel: Channel): boolean {
+  if (channel.nextPageToken === null) return false;
+  const count = channel.videoCount !== null && /^[0-9]+$/.test(channel.videoCount) ? Number(channel.videoCount) : NaN;
+  return (channel.videos?.length ?? 0) !== count;
 }

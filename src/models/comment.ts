@@ -1,36 +1,28 @@
 import { fieldReader, type JsonObject } from './decode';
 
 /** A reader's comment on an article. Read from the server, a text field may be null. */
-export class Comment {
-  private constructor(
-    readonly name: string | null,
-    readonly email: string | null,
-    readonly comments: string | null,
-    readonly mobile: string | null,
-    /** `id` of the commented `Event`. */
-    readonly pid: number,
-    readonly postDate: string | null,
-  ) {}
+export interface Comment {
+  readonly name: string | null;
+  readonly email: string | null;
+  readonly comments: string | null;
+  readonly mobile: string | null;
+  /** `id` of the commented article. */
+  readonly pid: number;
+  readonly postDate: string | null;
+}
 
-  static fromMap(map: JsonObject): Comment {
-    const read = fieldReader('Comment', map);
-    const comment = new Comment(
-      read.text('name'),
-      read.text('email'),
-      read.text('comments'),
-      read.text('mobile'),
-      read.int('pid'),
-      read.text('postDate'),
-    );
-    read.int('id');
-    return comment;
-  }
-
-  /** The object sent to the server: "pid" as a number first, no "id". */
-  static toJson(comment: NewComment): CommentJson {
-    const { pid, email, mobile, comments, postDate, name } = comment;
-    return { pid, email, mobile, comments, postDate, name };
-  }
+export function decodeComment(map: JsonObject): Comment {
+  const read = fieldReader('Comment', map);
+  const comment: Comment = {
+    name: read.text('name'),
+    email: read.text('email'),
+    comments: read.text('comments'),
+    mobile: read.text('mobile'),
+    pid: read.int('pid'),
+    postDate: read.text('postDate'),
+  };
+  read.int('id');
+  return comment;
 }
 
 /** A comment as the form builds it, every field filled: the only kind that is sent. */
@@ -43,4 +35,10 @@ export interface CommentJson {
   readonly comments: string;
   readonly postDate: string;
   readonly name: string;
+}
+
+/** The object sent to the server: "pid" as a number first, no "id". */
+export function encodeComment(comment: NewComment): CommentJson {
+  const { pid, email, mobile, comments, postDate, name } = comment;
+  return { pid, email, mobile, comments, postDate, name };
 }

@@ -1,16 +1,15 @@
-import { AudioProgramme } from './audio_programme';
-import { Candidate } from './candidate';
-import { Comment } from './comment';
+import { decodeAudioProgramme } from './audio_programme';
+import { decodeCandidate } from './candidate';
+import { decodeComment, encodeComment } from './comment';
 import type { JsonObject } from './decode';
-import { Document } from './document';
-import { Article } from './article';
-import { DropDownEntry } from '../ui/drop_down_entry';
-import { Photo } from './photo';
-import { Slide } from './slide';
+import { decodeDocument } from './document';
+import { decodeArticle } from './article';
+import { decodePhoto } from './photo';
+import { decodeSlide } from './slide';
 
 interface RecordCase {
   record: string;
-  fromMap: (map: JsonObject) => object;
+  decode: (map: JsonObject) => object;
   /** A well-formed element as the server writes it. */
   map: Record<string, string>;
   kept: Record<string, string | number>;
@@ -20,21 +19,21 @@ interface RecordCase {
 const cases: RecordCase[] = [
   {
     record: 'Event',
-    fromMap: Article.fromMap,
+    decode: decodeArticle,
     map: { id: '12', title: 'Atelier', details: '<p>Texte</p>', img: 'http://h/e.jpg', postDate: '2020-10-01' },
     kept: { id: 12, title: 'Atelier', details: '<p>Texte</p>', img: 'http://h/e.jpg' },
     ints: ['id'],
   },
   {
     record: 'SimpleImage',
-    fromMap: Photo.fromMap,
+    decode: decodePhoto,
     map: { id: '3', cid: '1', img: 'http://h/p.jpg' },
     kept: { img: 'http://h/p.jpg' },
     ints: ['id', 'cid'],
   },
   {
     record: 'SlideImage',
-    fromMap: Slide.fromMap,
+    decode: decodeSlide,
     map: {
       id: '1',
       status: '1',
@@ -49,21 +48,21 @@ const cases: RecordCase[] = [
   },
   {
     record: 'Document',
-    fromMap: Document.fromMap,
+    decode: decodeDocument,
     map: { id: '4', title: 'Code électoral', img: 'http://h/c.jpg', file: 'http://h/c.pdf', postDate: '2020' },
     kept: { title: 'Code électoral', img: 'http://h/c.jpg', file: 'http://h/c.pdf' },
     ints: ['id'],
   },
   {
     record: 'Audio',
-    fromMap: AudioProgramme.fromMap,
+    decode: decodeAudioProgramme,
     map: { id: '5', title: 'Émission 1', file: 'http://h/a.mp3', postedDate: '2020' },
     kept: { title: 'Émission 1', file: 'http://h/a.mp3' },
     ints: ['id'],
   },
   {
     record: 'Candidat',
-    fromMap: Candidate.fromMap,
+    decode: decodeCandidate,
     map: {
       id: '6',
       name: 'A. Issa',
@@ -80,7 +79,7 @@ const cases: RecordCase[] = [
   },
   {
     record: 'Comment',
-    fromMap: Comment.fromMap,
+    decode: decodeComment,
     map: {
       id: '9',
       pid: '12',
@@ -103,7 +102,7 @@ const textKeys = cases.flatMap((c) =>
 );
 
 test.each(cases.map((c) => [c.record, c] as const))('%s keeps its fields in order and ignores other keys', (_r, c) => {
-  const value = c.fromMap({ ...c.map, unknown: 5, other: { x: [1] } });
+  const value = c.decode({ ...c.map, unknown: 5, other: { x: [1] } });
   expect(value).toEqual(c.kept);
   expect(Object.keys(value)).toEqual(Object.keys(c.kept));
 });
@@ -115,12 +114,12 @@ describe.each(intKeys)('%s.%s (integer)', (record, key, c) => {
     ['JSON null', null],
     ['"9007199254740993"', '9007199254740993'],
   ])('%s fails', (_name, bad) => {
-    expect(() => c.fromMap({ ...c.map, [key]: bad })).toThrow(`${record}.${key}: expected`);
+    expect(() => c.decode({ ...c.map, [key]: bad })).toThrow(`${record}.${key}: expected`);
   });
 
   test('missing fails', () => {
     const { [key]: _dropped, ...rest } = c.map;
-    expect(() => c.fromMap(rest)).toThrow(`${record}.${key}: expected`);
+    expect(() => c.decode(rest)).toThrow(`${record}.${key}: expected`);
   });
 });
 
@@ -131,24 +130,24 @@ describe.each(textKeys)('%s.%s (text)', (record, key, c) => {
     ['an object', {}],
     ['an array', []],
   ])('%s fails', (_name, bad) => {
-    expect(() => c.fromMap({ ...c.map, [key]: bad })).toThrow(`${record}.${key}: expected a string`);
+    expect(() => c.decode({ ...c.map, [key]: bad })).toThrow(`${record}.${key}: expected a string`);
   });
 
   test('missing or null leaves a kept field null and passes otherwise', () => {
     const { [key]: _dropped, ...rest } = c.map;
     const expected = key in c.kept ? { ...c.kept, [key]: null } : c.kept;
-    expect(c.fromMap(rest)).toEqual(expected);
-    expect(c.fromMap({ ...c.map, [key]: null })).toEqual(expected);
+    expect(c.decode(rest)).toEqual(expected);
+    expect(c.decode({ ...c.map, [key]: null })).toEqual(expected);
   });
 });
 
 test('Audio validates "postedDate", not "postDate"', () => {
   const map = { id: '5', title: 't', file: 'f' };
-  expect(() => AudioProgramme.fromMap({ ...map, postedDate: 5 })).toThrow('Audio.postedDate');
-  expect(() => AudioProgramme.fromMap({ ...map, postDate: 5 })).not.toThrow();
+  expect(() => decodeAudioProgramme({ ...map, postedDate: 5 })).toThrow('Audio.postedDate');
+  expect(() => decodeAudioProgramme({ ...map, postDate: 5 })).not.toThrow();
 });
 
-test('Comment.toJson: pid as a number first, then the five texts in order, no id', () => {
+test('the comment encoder: pid as a number first, then the five texts in order, no id', () => {
   const comment = {
     name: 'Aïcha',
     email: 'a@x.ne',
@@ -157,11 +156,7 @@ test('Comment.toJson: pid as a number first, then the five texts in order, no id
     pid: 7,
     postDate: '01/10/2020  14:05',
   };
-  expect(JSON.stringify(Comment.toJson(comment))).toBe(
+  expect(JSON.stringify(encodeComment(comment))).toBe(
     '{"pid":7,"email":"a@x.ne","mobile":"+227 90","comments":"Très \\"bien\\"","postDate":"01/10/2020  14:05","name":"Aïcha"}',
   );
-});
-
-test('ItemButton carries its place, label and the add-circle icon', () => {
-  expect({ ...new DropDownEntry(2, 'Hausa') }).toEqual({ id: 2, label: 'Hausa', icon: 'add-circle' });
 });

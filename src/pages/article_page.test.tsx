@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slideList } from '../features/slides/slide_carousel';
-import { imageHomeImages } from '../features/photos/photos_section';
-import { newHomeEvents } from '../features/news/news_section';
-import { documentHomeDocuments } from '../features/documents/documents_section';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { jsonHeaders } from '../testing/records_json';
+import { homeDocuments } from '../features/documents/document_lists';
+import { homeArticles } from '../features/news/news_lists';
+import { homePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -33,11 +33,11 @@ const comment = (name: string, postDate: string) => ({
 });
 
 beforeEach(() => {
-  newHomeEvents.set([article as never]);
+  homeArticles.set([article as never]);
   // The other home sections keep what they have: only the article page fetches.
-  slideList.set([]);
-  imageHomeImages.set([]);
-  documentHomeDocuments.set([]);
+  slides.set([]);
+  homePhotos.set([]);
+  homeDocuments.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -7,11 +6,11 @@ import { CommentList } from '../features/news/comments/comment_list';
 import { CommentForm } from '../features/news/comments/comment_form';
 import { NetPicture } from '../ui/net_picture';
 import { DetailPage } from '../ui/detail_page';
-import type { RootStackParamList } from '../app/navigation/routes';
 import { grey200, white } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
+import type { PushedPageProps } from '../ui/page_links';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'ArticlePage'>;
+type Props = PushedPageProps<'ArticlePage'>;
 
 /** The page of one article: the whole text as typed, its comments and the comment form. */
 export function ArticlePage({ route }: Props) {

@@ -7,7 +7,7 @@ import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { audioScreenAudios } from './audio_page';
+import { audioProgrammes } from '../features/audio/audio_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -32,7 +32,7 @@ function answerAudios(titles: string[], delayMs = 0) {
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetAudioFakes();
-  audioScreenAudios.set(undefined);
+  audioProgrammes.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

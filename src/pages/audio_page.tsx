@@ -1,77 +1,49 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { DropDown } from '../ui/drop_down';
+import { useAppSuspended } from '../features/audio/app_suspended';
+import { audioLanguages, categoryOfLanguage } from '../features/audio/audio_languages';
+import { audioProgrammes } from '../features/audio/audio_list';
 import { AudioRow } from '../features/audio/audio_row';
-import { Spinner } from '../ui/spinner';
-import { DropDownEntry } from '../ui/drop_down_entry';
-import { subscribeAppLifecycle } from '../platform/app_lifecycle';
-import { useListLoad } from '../state/use_list_load';
-import { createValueStore } from '../state/value_store';
-import { grey200, white } from '../ui/theme/colors';
-import { _initAudios, _initAudiosCategory, _reloadAtEnd, audioScreenAudios } from '../features/audio/audio_list';
+import { useContentList } from '../state/content_list';
+import { ListChoice } from '../ui/list_choice';
 import { NearViewRow, useShownRows } from '../ui/near_view_row';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
-
-export { audioScreenAudios };
-
-const languages = [new DropDownEntry(1, 'Français'), new DropDownEntry(2, 'Haoussa'), new DropDownEntry(3, 'Zarma')];
-
-// The server files French programmes under the English word.
-const categoryOf = (language: DropDownEntry) => (language.id === 1 ? 'French' : language.label);
+import { Spinner } from '../ui/spinner';
+import { grey200, white } from '../ui/theme/colors';
 
 /** The audio programmes, by language, each row with a player of its own. */
 export function AudioPage() {
-  const audios = audioScreenAudios.use();
+  const programmes = useContentList(audioProgrammes);
   const { height } = useWindowDimensions();
-  // True while the app is out of the foreground: the rows then stop.
-  const [appSuspended] = useState(() => createValueStore(false));
-  const [selectedLanguage, setSelectedLanguage] = useState<DropDownEntry | undefined>(undefined);
+  const appSuspended = useAppSuspended();
   const [copiedNotice, setCopiedNotice] = useState(false);
   const { shown, onViewableItemsChanged } = useShownRows();
-
-  useListLoad(audioScreenAudios, _initAudios);
-  useEffect(
-    () => subscribeAppLifecycle((state) => appSuspended.set(state === 'inactive' || state === 'detached')),
-    [appSuspended],
-  );
 
   return (
     <View style={styles.page}>
       <View style={styles.choice}>
-        <DropDown
-          hint="Langues"
-          items={languages}
-          selected={selectedLanguage}
-          onSelect={(language) => {
-            setSelectedLanguage(language);
-            // Another language's answer differs: it is sent even while a load is under way.
-            void audioScreenAudios.loadChoice(() => _initAudiosCategory(categoryOf(language)));
-          }}
-        />
+        <ListChoice hint="Langues" items={audioLanguages} list={audioProgrammes} categoryOf={categoryOfLanguage} />
       </View>
       <View style={[styles.box, { height: height * 0.65 }]}>
-        {audios === undefined || audios.length === 0 ? (
+        {programmes === undefined || programmes.length === 0 ? (
           <View style={styles.centred}>
             <Spinner />
           </View>
         ) : (
           <ReloadAtEndList
             testID="audio-list"
-            data={audios}
-            keyExtractor={(_, index) => String(index)}
+            data={programmes}
             renderItem={({ item, index }) => (
               <NearViewRow index={index} shown={shown}>
-                <AudioRow audio={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
+                <AudioRow programme={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
               </NearViewRow>
             )}
             onViewableItemsChanged={onViewableItemsChanged}
             initialNumToRender={6}
             maxToRenderPerBatch={6}
-            windowSize={5}
-            scrollEventThrottle={100}
-            onReloadAtEnd={_reloadAtEnd}
+            onReloadAtEnd={audioProgrammes.reloadAtEnd}
           />
         )}
       </View>

@@ -5,7 +5,7 @@ import { wireCandidat } from '../testing/candidats_json';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { _candidats } from './candidates_page';
+import { candidates } from '../features/candidates/candidate_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -20,7 +20,7 @@ const candidat = wireCandidat(1, {
     'Juriste et militante.\nElle s’engage <a href="https://velmora.example/programme">ici</a>.<p><b>Priorités</b></p>',
 });
 
-beforeEach(() => _candidats.set(undefined));
+beforeEach(() => candidates.set(undefined));
 
 async function openCandidat(control: () => ReturnType<typeof screen.getByRole>) {
   server.answer({ status: 200, headers: jsonHeaders, body: JSON.stringify({ records: [candidat, wireCandidat(2)] }) });

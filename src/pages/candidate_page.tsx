@@ -1,14 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HtmlView } from '../ui/html/html_view';
 import { NetPicture } from '../ui/net_picture';
 import { DetailPage } from '../ui/detail_page';
-import type { RootStackParamList } from '../app/navigation/routes';
 import { grey200, white } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
+import type { PushedPageProps } from '../ui/page_links';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'CandidatePage'>;
+type Props = PushedPageProps<'CandidatePage'>;
 
 /** The page of one candidate: photo, name, position and the presentation text. */
 export function CandidatePage({ route }: Props) {

@@ -7,7 +7,7 @@ import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { _candidats } from './candidates_page';
+import { candidates } from '../features/candidates/candidate_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -20,7 +20,7 @@ const spinner = () => screen.queryByRole('progressbar');
 let log: ReturnType<typeof captureDebugLog>;
 
 beforeEach(() => {
-  _candidats.set(undefined);
+  candidates.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -1,16 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slideList } from '../features/slides/slide_carousel';
-import { imageHomeImages } from '../features/photos/photos_section';
-import { newHomeEvents } from '../features/news/news_section';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { layOutRowOf } from '../testing/layout';
 import { documentsJson, jsonHeaders } from '../testing/records_json';
-import { documentHomeDocuments } from '../features/documents/documents_section';
-import { documentScreenDocuments } from './documents_page';
+import { documentsPageDocuments, homeDocuments } from '../features/documents/document_lists';
+import { homeArticles } from '../features/news/news_lists';
+import { homePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -24,11 +23,11 @@ const documentReads = () =>
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   // The home page's sections keep their lists: only the document page fetches.
-  newHomeEvents.set([]);
-  slideList.set([]);
-  imageHomeImages.set([]);
-  documentHomeDocuments.set([]);
-  documentScreenDocuments.set(undefined);
+  homeArticles.set([]);
+  slides.set([]);
+  homePhotos.set([]);
+  homeDocuments.set([]);
+  documentsPageDocuments.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slideList } from '../features/slides/slide_carousel';
-import { imageHomeImages } from '../features/photos/photos_section';
-import { newHomeEvents } from '../features/news/news_section';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { dragListAt, layOutList as layOutListOf, scrollListTo } from '../testing/list_scroll';
@@ -10,9 +7,10 @@ import { layOutRowOf } from '../testing/layout';
 import { chooseInDrawer } from '../testing/navigation';
 import { fakeConnectivity } from '../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
-import { documentHomeDocuments } from '../features/documents/documents_section';
-import { documentScreenDocuments } from './documents_page';
-import { newScreenListEvents } from './news_page';
+import { documentsPageDocuments, homeDocuments } from '../features/documents/document_lists';
+import { homeArticles, newsPageArticles } from '../features/news/news_lists';
+import { homePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -23,13 +21,13 @@ const eventsRequests = () => server.requests.filter((r) => r.url === '/api/event
 
 beforeEach(() => {
   // The home sections keep their own lists: fill them so that only the news page fetches.
-  newHomeEvents.set([]);
-  slideList.set([]);
-  imageHomeImages.set([]);
+  homeArticles.set([]);
+  slides.set([]);
+  homePhotos.set([]);
   // So do the document section and the document page, which these tests pass through.
-  documentHomeDocuments.set([]);
-  documentScreenDocuments.set([]);
-  newScreenListEvents.set(undefined);
+  homeDocuments.set([]);
+  documentsPageDocuments.set([]);
+  newsPageArticles.set(undefined);
 });
 
 async function openNewsPage(count: number) {
@@ -102,7 +100,7 @@ describe('news page', () => {
     await renderApp();
     await chooseInDrawer('Actualités');
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
-    await waitFor(() => expect(newScreenListEvents.get()).toHaveLength(2));
+    await waitFor(() => expect(newsPageArticles.get()).toHaveLength(2));
     expect(screen.queryByText('Article 1')).toBeNull();
     await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 2')).toBeOnTheScreen();
@@ -130,7 +128,7 @@ describe('news page', () => {
 
   test('the end reached on a new news page while a reload runs waits for that reload', async () => {
     await openNewsPage(5);
-    const shown = newScreenListEvents.get();
+    const shown = newsPageArticles.get();
     // Long enough for the second page to reach its end before the answer, even on a busy machine.
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 1500 });
     await reachEnd();
@@ -138,8 +136,8 @@ describe('news page', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await chooseInDrawer('Actualités');
     await reachEnd();
-    expect(newScreenListEvents.get()).toBe(shown);
-    await waitFor(() => expect(newScreenListEvents.get()).not.toBe(shown), { timeout: 3000 });
+    expect(newsPageArticles.get()).toBe(shown);
+    await waitFor(() => expect(newsPageArticles.get()).not.toBe(shown), { timeout: 3000 });
     expect(eventsRequests()).toHaveLength(2);
   });
 });

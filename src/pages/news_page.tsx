@@ -1,26 +1,19 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArticleCard } from '../features/news/article_card';
-import { useListLoad } from '../state/use_list_load';
-import { grey200, primaryColor } from '../ui/theme/colors';
-import { newScreenListEvents, newScreenListLoads } from '../features/news/news_lists';
+import { newsPageArticles } from '../features/news/news_lists';
+import { useContentList } from '../state/content_list';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
-
-export { newScreenListEvents };
-
-const _initNews = newScreenListLoads.first;
-const _initLoardMore = newScreenListLoads.reload;
+import { Spinner } from '../ui/spinner';
+import { grey200 } from '../ui/theme/colors';
 
 /** The news page: every article, reloaded whole when the list is scrolled to its end. */
 export function NewsPage() {
-  const articles = newScreenListEvents.use();
-
-  useListLoad(newScreenListEvents, _initNews);
-
+  const articles = useContentList(newsPageArticles);
   if (articles === undefined) {
     return (
       <View style={styles.page}>
-        <ActivityIndicator color={primaryColor} style={styles.spinner} />
+        <Spinner place="page" />
       </View>
     );
   }
@@ -29,18 +22,10 @@ export function NewsPage() {
       testID="news-list"
       style={styles.page}
       data={articles}
-      keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <ArticleCard article={item} />}
-      initialNumToRender={3}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      scrollEventThrottle={100}
-      onReloadAtEnd={_initLoardMore}
+      onReloadAtEnd={newsPageArticles.reloadAtEnd}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: grey200 },
-  spinner: { flex: 1, alignSelf: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: grey200 } });

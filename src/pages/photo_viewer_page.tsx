@@ -1,11 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { DetailPage } from '../ui/detail_page';
-import type { RootStackParamList } from '../app/navigation/routes';
 import { PhotoViewer } from '../features/photos/photo_viewer';
+import type { PushedPageProps } from '../ui/page_links';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'PhotoViewerPage'>;
+type Props = PushedPageProps<'PhotoViewerPage'>;
 
 /** The photo viewer, pushed over the main page: every photo, opened at the tapped one. */
 export function PhotoViewerPage({ route }: Props) {

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slideList } from '../features/slides/slide_carousel';
-import { imageHomeImages } from '../features/photos/photos_section';
-import { newHomeEvents } from '../features/news/news_section';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { photosJson } from '../testing/gallery_json';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { imageScreenListPhotos } from './photos_page';
-import { documentHomeDocuments } from '../features/documents/documents_section';
+import { homeDocuments } from '../features/documents/document_lists';
+import { homeArticles } from '../features/news/news_lists';
+import { homePhotos, photosPagePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -23,11 +22,11 @@ const spinnerShown = () => screen.queryByTestId('photo-list') === null;
 
 beforeEach(() => {
   // The home sections keep what they have: only the photo page fetches.
-  slideList.set([]);
-  newHomeEvents.set([]);
-  documentHomeDocuments.set([]);
-  imageHomeImages.set([]);
-  imageScreenListPhotos.set(undefined);
+  slides.set([]);
+  homeArticles.set([]);
+  homeDocuments.set([]);
+  homePhotos.set([]);
+  photosPagePhotos.set(undefined);
 });
 
 async function openPhotoPage(count: number) {

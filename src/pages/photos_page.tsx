@@ -1,26 +1,19 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { photosPagePhotos } from '../features/photos/photo_lists';
 import { PhotoTile } from '../features/photos/photo_tile';
-import { useListLoad } from '../state/use_list_load';
-import { primaryColor, white } from '../ui/theme/colors';
-import { imageScreenListLoads, imageScreenListPhotos } from '../features/photos/photo_lists';
+import { useContentList } from '../state/content_list';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
-
-export { imageScreenListPhotos };
-
-const _initSlide = imageScreenListLoads.first;
-const _initLoardMore = imageScreenListLoads.reload;
+import { Spinner } from '../ui/spinner';
+import { white } from '../ui/theme/colors';
 
 /** The photo page: every photo as a tile, reloaded whole when the list is scrolled to its end. */
 export function PhotosPage() {
-  const photos = imageScreenListPhotos.use();
-
-  useListLoad(imageScreenListPhotos, _initSlide);
-
+  const photos = useContentList(photosPagePhotos);
   if (photos === undefined) {
     return (
       <View style={styles.page}>
-        <ActivityIndicator color={primaryColor} style={styles.spinner} />
+        <Spinner place="page" />
       </View>
     );
   }
@@ -29,18 +22,11 @@ export function PhotosPage() {
       testID="photo-list"
       style={styles.page}
       data={photos}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <PhotoTile image={item} index={index} position={index + 1} />}
+      renderItem={({ item, index }) => <PhotoTile photo={item} index={index} position={index + 1} />}
       initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={5}
-      scrollEventThrottle={100}
-      onReloadAtEnd={_initLoardMore}
+      onReloadAtEnd={photosPagePhotos.reloadAtEnd}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: white },
-  spinner: { flex: 1, alignSelf: 'center' },
-});
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: white } });

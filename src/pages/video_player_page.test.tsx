@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { videoHomeChannel } from '../features/videos/videos_section';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeYoutube, setUpYoutube, wireSnippet } from '../testing/youtube_json';
 import { fakeYoutubePlayer } from '../testing/youtube_player_fake';
+import { homeChannel } from '../features/videos/channels';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -14,7 +14,7 @@ jest.mock('../platform/youtube_player', () => require('../testing/youtube_player
 const server = setUpYoutube();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  videoHomeChannel.set(undefined);
+  homeChannel.set(undefined);
   server.answer(fakeYoutube(20));
   log = captureDebugLog();
 });

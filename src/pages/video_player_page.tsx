@@ -1,15 +1,14 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DetailPage } from '../ui/detail_page';
 import { debugLog } from '../platform/log';
 import { YoutubePlayerView } from '../platform/youtube_player';
-import type { RootStackParamList } from '../app/navigation/routes';
 import { white } from '../ui/theme/colors';
 import { VideoErrorPanel } from '../features/videos/video_error_panel';
+import type { PushedPageProps } from '../ui/page_links';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'VideoPlayerPage'>;
+type Props = PushedPageProps<'VideoPlayerPage'>;
 
 /** The page that plays one video; a new player each time it opens. */
 export function VideoPlayerPage({ route }: Props) {

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { videoHomeChannel } from '../features/videos/videos_section';
-import { Channel } from '../models/channel';
+import { decodeChannel } from '../models/channel';
 import { renderApp } from '../testing/app_render';
 import type { FixtureAnswer } from '../testing/http_server';
 import { layOutRowOf } from '../testing/layout';
 import { layOutList, scrollListTo } from '../testing/list_scroll';
 import { fakeYoutube, json, setUpYoutube, wireChannel } from '../testing/youtube_json';
-import { videoScreenListChannel } from './videos_page';
+import { homeChannel, videosPageChannel } from '../features/videos/channels';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -16,8 +15,8 @@ jest.mock('../platform/downloader', () => require('../testing/platform_fakes').f
 const server = setUpYoutube();
 beforeEach(() => {
   // The home section keeps its own channel: fill it so that only the video page fetches.
-  videoHomeChannel.set(Channel.fromMap(wireChannel(0)));
-  videoScreenListChannel.set(undefined);
+  homeChannel.set(decodeChannel(wireChannel(0)));
+  videosPageChannel.set(undefined);
 });
 
 /** The page token of each playlist request so far ("" for the first page). */
@@ -79,7 +78,7 @@ describe('video page', () => {
     await scrollToEnd('Vidéo 20');
     await settle();
     expect(pageTokens()).toEqual(['', 'p8', 'p16']);
-    expect(videoScreenListChannel.get()?.videos).toHaveLength(20);
+    expect(videosPageChannel.get()?.videos).toHaveLength(20);
   });
 
   test.each([
@@ -96,7 +95,7 @@ describe('video page', () => {
     await scrollToEnd('Vidéo 8');
     await waitFor(() => expect(pageTokens()).toEqual(['', 'p8', 'p8']));
     await settle();
-    const kept = videoScreenListChannel.get()?.videos?.map((v) => v.title);
+    const kept = videosPageChannel.get()?.videos?.map((v) => v.title);
     expect(kept).toEqual(Array.from({ length: 16 }, (_, i) => `Vidéo ${i + 1}`));
   });
 
@@ -138,7 +137,7 @@ describe('video page', () => {
   });
 
   test('the home section and the video page each page their own playlist from the start', async () => {
-    videoHomeChannel.set(undefined);
+    homeChannel.set(undefined);
     answering(20);
     await renderApp();
     await screen.findByText('Vidéo 3');
@@ -152,7 +151,7 @@ describe('video page', () => {
     answering(20);
     await openVideoPage();
     await scrollToEnd('Vidéo 8');
-    await waitFor(() => expect(videoScreenListChannel.get()?.videos).toHaveLength(16));
+    await waitFor(() => expect(videosPageChannel.get()?.videos).toHaveLength(16));
     await settle();
     await fireEvent.press(screen.getByRole('tab', { name: 'Accueil' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Vidéos' }));

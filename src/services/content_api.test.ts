@@ -1,5 +1,5 @@
 import type { JsonObject } from '../models/decode';
-import { Article } from '../models/article';
+import { decodeArticle } from '../models/article';
 import { setUpFixtureServer, startFixtureServer, type FixtureServer } from '../testing/http_server';
 import { contentUrl, encodeQueryComponent, postJson, readRecords } from './content_api';
 
@@ -99,7 +99,7 @@ describe('against a server', () => {
 
     test('a record that does not decode is named by its place and key', async () => {
       server.answer({ status: 200, ...json({ records: [{ id: '1' }, { id: '2' }, { id: 3 }] }) });
-      await expect(readRecords('x/read.php', undefined, Article.fromMap)).rejects.toThrow(
+      await expect(readRecords('x/read.php', undefined, decodeArticle)).rejects.toThrow(
         'records[2]: Event.id: expected a decimal-integer string',
       );
     });

@@ -1,7 +1,14 @@
-// The content server's side of the wire: its base URL, its header and the "records" envelope.
-// Services only name a path, a query and a record.
+// The content server's side of the wire: its base URL, its header, the "records" envelope and
+// the table of its endpoints, each with its path, its query and the record it answers.
 import { config } from '../config';
+import { decodeArticle } from '../models/article';
+import { decodeAudioProgramme } from '../models/audio_programme';
+import { decodeCandidate } from '../models/candidate';
+import { decodeComment, encodeComment, type NewComment } from '../models/comment';
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
+import { decodeDocument } from '../models/document';
+import { decodePhoto } from '../models/photo';
+import { decodeSlide } from '../models/slide';
 import { requestJson, withQuery, type Query } from './json_wire';
 
 export { encodeQueryComponent, type Query } from './json_wire';
@@ -77,3 +84,40 @@ function objectAnswer(url: string, top: JsonValue): JsonObject {
   if (!isJsonObject(top)) throw new EnvelopeError(url, 'the answer is not a JSON object');
   return top;
 }
+
+/** An endpoint that answers a list of records; `read` without an argument sends no query. */
+export interface RecordsEndpoint<T, A> {
+  readonly path: string;
+  readonly decode: (map: JsonObject) => T;
+  read(argument?: A): Promise<T[] | undefined>;
+}
+
+function recordsAt<T, A = never>(
+  path: string,
+  decode: (map: JsonObject) => T,
+  query?: (argument: A) => Query,
+): RecordsEndpoint<T, A> {
+  return {
+    path,
+    decode,
+    read: (argument) => readRecords(path, argument === undefined ? undefined : query?.(argument), decode),
+  };
+}
+
+const byCategory = (category: string): Query => ({ category });
+
+/** Every endpoint of the content server the app reads or writes. */
+export const contentApi = {
+  articles: recordsAt('events/read.php', decodeArticle),
+  /** The comments of one article, by its id. */
+  comments: recordsAt('comments/read.php', decodeComment, (pid: number) => ({ pid: String(pid) })),
+  photos: recordsAt('photos/read.php', decodePhoto),
+  slides: recordsAt('slides/read.php', decodeSlide),
+  documents: recordsAt('documents/read.php', decodeDocument, byCategory),
+  audioProgrammes: recordsAt('audios/read.php', decodeAudioProgramme, byCategory),
+  /** Always read for one election. */
+  candidates: recordsAt('candidats/read.php', decodeCandidate, byCategory),
+  /** Resolves with the server's answer object on 201; the form only needs the fact of success. */
+  postComment: (comment: NewComment): Promise<JsonObject | undefined> =>
+    postJson('comments/create.php', encodeComment(comment)),
+} as const;

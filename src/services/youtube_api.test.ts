@@ -2,14 +2,15 @@ import { refusedOrigin, type FixtureAnswer } from '../testing/http_server';
 import { setUpFixtureServer } from '../testing/http_server';
 import { config, pointYoutubeAt } from '../testing/test_config';
 import { CHANNEL_ID, UPLOADS_ID, fakeYoutube, json, wireChannel, wireSnippet } from '../testing/youtube_json';
-import { APIService } from './youtube_api';
+import { hasMoreVideos } from '../models/channel';
+import { youtubeApi } from './youtube_api';
 
 jest.mock('../config', () => require('../testing/test_config'));
 
 const server = setUpFixtureServer();
 pointYoutubeAt(server);
 
-const api = APIService.instance;
+const api = youtubeApi;
 const KEY = config.youtubeApiKey;
 const fetchChannel = () => api.fetchChannel({ channelId: CHANNEL_ID });
 const fetchPage = (pageToken: string) => api.fetchVideosFromPlaylist({ playlistId: UPLOADS_ID, pageToken });
@@ -101,7 +102,7 @@ describe('paging', () => {
     const { contentDetails: _dropped, ...rest } = wireChannel(20);
     withChannel({ ...rest, contentDetails: { relatedPlaylists: {} } });
     const got = await fetchChannel();
-    expect([got?.videos, got?.nextPageToken, got?.hasMoreVideos]).toEqual([undefined, null, false]);
+    expect([got?.videos, got?.nextPageToken, got && hasMoreVideos(got)]).toEqual([undefined, null, false]);
     expect(targets()).toHaveLength(1);
   });
 });
@@ -116,7 +117,7 @@ describe('outcomes', () => {
   test('a first page answered with another status gives a channel without videos, still at the first page', async () => {
     withPage(json({ items: [] }, 403));
     const got = await fetchChannel();
-    expect([got?.title, got?.videos, got?.nextPageToken, got?.hasMoreVideos]).toEqual(['VELMORA', undefined, '', true]);
+    expect([got?.title, got?.videos, got?.nextPageToken, got && hasMoreVideos(got)]).toEqual(['VELMORA', undefined, '', true]);
   });
 
   test('a page answered with another status gives no page', async () => {

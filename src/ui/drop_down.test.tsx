@@ -2,14 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { DropDownEntry } from './drop_down_entry';
-import { DropDown, type DropDownProps } from './drop_down';
+import { DropDown, type DropDownEntry, type DropDownProps } from './drop_down';
+import { dropDownEntries } from './drop_down_entries';
 
-const ENTRIES = [
-  new DropDownEntry(1, 'Module de Formation'),
-  new DropDownEntry(2, 'Textes Juridiques'),
-  new DropDownEntry(3, 'Engagements Des Candidates/Partis Politiques'),
-];
+const ENTRIES = dropDownEntries([
+  'Module de Formation',
+  'Textes Juridiques',
+  'Engagements Des Candidates/Partis Politiques',
+]);
 const cut = (label: string) => (label.length > 20 ? `${label.slice(0, 20)}...` : label);
 
 function Chooser({ onSelect, ...rest }: Omit<DropDownProps, 'selected' | 'items' | 'hint'>) {
@@ -84,4 +84,8 @@ describe('drop-down of entries', () => {
     expect(screen.getByText('Choisir')).toBeOnTheScreen();
     expect(onSelect).not.toHaveBeenCalled();
   });
+});
+
+test('an entry carries its place, its label and the add-circle icon', () => {
+  expect(dropDownEntries(['Français', 'Hausa', 'Zarma'])[1]).toEqual({ id: 2, label: 'Hausa', icon: 'add-circle' });
 });

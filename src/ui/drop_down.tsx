@@ -3,9 +3,11 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import type { DropDownEntry } from './drop_down_entry';
 import { useMenuArrowKeys } from '../platform/menu_keys';
+import type { DropDownEntry } from './drop_down_entries';
 import { lora } from './theme/fonts';
+
+export type { DropDownEntry };
 
 export interface DropDownProps {
   /** Shown, and read by screen readers, while nothing is chosen. */

@@ -4,10 +4,10 @@ import type { ComponentType } from 'react';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDrawer } from '../testing/navigation';
-import { documentHomeDocuments } from '../features/documents/documents_section';
-import { imageHomeImages } from '../features/photos/photos_section';
-import { newHomeEvents } from '../features/news/news_section';
-import { slideList } from '../features/slides/slide_carousel';
+import { homeDocuments } from '../features/documents/document_lists';
+import { homeArticles } from '../features/news/news_lists';
+import { homePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -36,10 +36,10 @@ jest.mock('../features/news/comments/comment_list', () => mockFaultIn('../featur
 const article = { id: 7, title: 'Le dépouillement', details: 'Les bulletins sont comptés.', img: '' };
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  newHomeEvents.set([article as never]);
-  slideList.set([{ title: 'Bureaux de vote', img: '' } as never]);
-  documentHomeDocuments.set([]);
-  imageHomeImages.set([]);
+  homeArticles.set([article as never]);
+  slides.set([{ title: 'Bureaux de vote', img: '' } as never]);
+  homeDocuments.set([]);
+  homePhotos.set([]);
   log = captureDebugLog();
   // React reports each caught error on the console as well: not the app's debug log.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { ViewToken } from 'react-native';
 
 import { AudioRow } from '../features/audio/audio_row';
-import { AudioProgramme } from '../models/audio_programme';
+import { decodeAudioProgramme } from '../models/audio_programme';
 import { createValueStore } from '../state/value_store';
 import { fakeAudio, resetAudioFakes } from '../testing/audio_fakes';
 import { captureDebugLog } from '../testing/debug_lines';
@@ -11,7 +11,7 @@ import { NearViewRow, useShownRows } from './near_view_row';
 
 jest.mock('../platform/audio_player', () => require('../testing/audio_fakes').fakeAudio);
 
-const audio = AudioProgramme.fromMap({ id: '1', title: 'Chronique', file: 'http://h/1.wav', postedDate: '2024-02-10' });
+const audio = decodeAudioProgramme({ id: '1', title: 'Chronique', file: 'http://h/1.wav', postedDate: '2024-02-10' });
 // What the list reports as the rows on show.
 const list = { show: (_first: number, _last: number) => {} };
 
@@ -25,7 +25,7 @@ function FirstRow() {
   }, [onViewableItemsChanged]);
   return (
     <NearViewRow index={0} shown={shown}>
-      <AudioRow audio={audio} appSuspended={createValueStore(false)} onShareCopied={() => {}} />
+      <AudioRow programme={audio} appSuspended={createValueStore(false)} onShareCopied={() => {}} />
     </NearViewRow>
   );
 }

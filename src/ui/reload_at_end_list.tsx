@@ -12,6 +12,18 @@ import { reportUnhandled } from '../platform/log';
 import { subscribeOverscroll, type ScrollPosition } from '../platform/overscroll';
 import { isAtMaxExtent } from './scroll_extent';
 
+// The app's lists are long and their rows tall: a few rows at first and per batch keep a modest
+// phone's first frame short. A list changes them where its rows are smaller (photo tiles, audio rows).
+const LIST_DEFAULTS = {
+  initialNumToRender: 3,
+  maxToRenderPerBatch: 4,
+  windowSize: 5,
+  scrollEventThrottle: 100,
+} as const;
+
+// Rows are their place in the list: a reload that replaces the list shows the new record in it.
+const keyOfPlace = (_: unknown, index: number) => String(index);
+
 export type ReloadAtEndListProps<T> = FlatListProps<T> & {
   /** Reloads the list; called at the real end of the list, never again while it runs. */
   onReloadAtEnd: () => Promise<unknown>;
@@ -94,6 +106,8 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
       ref={listRef}
       data={data}
       renderItem={renderRow}
+      keyExtractor={keyOfPlace}
+      {...LIST_DEFAULTS}
       {...list}
       onScroll={handler(list.onScroll, false)}
       onScrollBeginDrag={handler(list.onScrollBeginDrag, true)}

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Spinner } from '../../ui/spinner';
 import { HomePage } from '../../pages/home_page';
-import type { MainPageName } from './routes';
+import { Spinner } from '../../ui/spinner';
 import { lazyPage } from './lazy_page';
+import { mainPageTable, type EagerMainPageName, type LazyMainPageName, type MainPageName } from './page_table';
 
 const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center' } });
 
@@ -15,17 +15,23 @@ const waiting = (
   </View>
 );
 
-/**
- * The pages the main page swaps in. The home page comes with the app; every other one is a
- * file of its own, loaded when first shown.
- */
-export const mainPages: Readonly<Record<MainPageName, ComponentType>> = {
-  HomePage,
-  NewsPage: lazyPage(async () => (await import('../../pages/news_page')).NewsPage, waiting),
-  DocumentsPage: lazyPage(async () => (await import('../../pages/documents_page')).DocumentsPage, waiting),
-  AudioPage: lazyPage(async () => (await import('../../pages/audio_page')).AudioPage, waiting),
-  PhotosPage: lazyPage(async () => (await import('../../pages/photos_page')).PhotosPage, waiting),
-  VideosPage: lazyPage(async () => (await import('../../pages/videos_page')).VideosPage, waiting),
-  CandidatesPage: lazyPage(async () => (await import('../../pages/candidates_page')).CandidatesPage, waiting),
-  AboutPage: lazyPage(async () => (await import('../../pages/about_page')).AboutPage, waiting),
+const withTheApp: Readonly<Record<EagerMainPageName, ComponentType>> = { HomePage };
+
+// Each a file of its own: only the import() below splits it off.
+const loaders: Readonly<Record<LazyMainPageName, () => Promise<ComponentType>>> = {
+  NewsPage: async () => (await import('../../pages/news_page')).NewsPage,
+  DocumentsPage: async () => (await import('../../pages/documents_page')).DocumentsPage,
+  AudioPage: async () => (await import('../../pages/audio_page')).AudioPage,
+  PhotosPage: async () => (await import('../../pages/photos_page')).PhotosPage,
+  VideosPage: async () => (await import('../../pages/videos_page')).VideosPage,
+  CandidatesPage: async () => (await import('../../pages/candidates_page')).CandidatesPage,
+  AboutPage: async () => (await import('../../pages/about_page')).AboutPage,
 };
+
+/** The component of each page of the table: the lazy ones load when first shown. */
+export const mainPages = Object.fromEntries(
+  mainPageTable.map((row) => [
+    row.name,
+    row.lazy ? lazyPage(loaders[row.name as LazyMainPageName], waiting) : withTheApp[row.name as EagerMainPageName],
+  ]),
+) as Readonly<Record<MainPageName, ComponentType>>;

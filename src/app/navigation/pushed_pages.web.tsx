@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Spinner } from '../../ui/spinner';
-import type { PushedPageName } from './routes';
 import { DetailPage } from '../../ui/detail_page';
+import type { PushedPageName } from '../../ui/page_links';
+import { Spinner } from '../../ui/spinner';
 import { lazyPage } from './lazy_page';
 
 // Its back arrow is there at once; the body's spinner stays until the page's code has come.

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ErrorBoundary } from '../../ui/error_boundary';
-import type { RootStackParamList } from './routes';
 import { DetailPage } from '../../ui/detail_page';
+import { ErrorBoundary } from '../../ui/error_boundary';
 import { MainShell } from '../shell/main_shell';
+import { pushedPageTable } from './page_table';
 import { pushedPages } from './pushed_pages';
+import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The main page stays at the bottom of the stack; detail pages are pushed over it. A page that
+// The main shell stays at the bottom of the stack; detail pages are pushed over it. A page that
 // fails to draw stays empty; a pushed one keeps its back arrow.
 export function RootStack() {
   return (
@@ -23,10 +24,9 @@ export function RootStack() {
       )}
     >
       <Stack.Screen name="MainShell" component={MainShell} options={{ headerShown: false }} />
-      <Stack.Screen name="ArticlePage" component={pushedPages.ArticlePage} options={{ headerShown: false }} />
-      <Stack.Screen name="PhotoViewerPage" component={pushedPages.PhotoViewerPage} options={{ headerShown: false }} />
-      <Stack.Screen name="CandidatePage" component={pushedPages.CandidatePage} options={{ headerShown: false }} />
-      <Stack.Screen name="VideoPlayerPage" component={pushedPages.VideoPlayerPage} options={{ headerShown: false }} />
+      {pushedPageTable.map(({ name }) => (
+        <Stack.Screen key={name} name={name} component={pushedPages[name]} options={{ headerShown: false }} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,53 +1,14 @@
-// The pages of the app and their web addresses. Only records are imported here, so that a card
-// can name the page it opens without importing the shell that registers it.
+// The root stack's pages and their web addresses, from the page table.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Candidate } from '../../models/candidate';
-import type { Article } from '../../models/article';
+import type { PushedPageParams } from '../../ui/page_links';
+import { mainPageTable, pushedPageTable, type MainPageName } from './page_table';
 
-/** The pages the main page swaps in its body (drawer and bottom items). */
-export type MainPageParamList = {
-  HomePage: undefined;
-  NewsPage: undefined;
-  DocumentsPage: undefined;
-  AudioPage: undefined;
-  PhotosPage: undefined;
-  VideosPage: undefined;
-  CandidatesPage: undefined;
-  AboutPage: undefined;
-};
-export type MainPageName = keyof MainPageParamList;
+/** The pages the main shell swaps in its body (drawer and bottom items). */
+export type MainPageParamList = { [N in MainPageName]: undefined };
 
-/** The main page, then the pages pushed over it. */
-export type RootStackParamList = {
-  MainShell: NavigatorScreenParams<MainPageParamList> | undefined;
-  ArticlePage: { article: Article };
-  /** index: the tapped photo's place in the photo page's list; the home section gives none. */
-  PhotoViewerPage: { index?: number };
-  CandidatePage: { candidate: Candidate };
-  VideoPlayerPage: { id: string };
-};
-export type PushedPageName = Exclude<keyof RootStackParamList, 'MainShell'>;
-
-export const mainPagePaths: Readonly<Record<MainPageName, string>> = {
-  HomePage: '',
-  NewsPage: 'actualites',
-  DocumentsPage: 'documents',
-  AudioPage: 'audios',
-  PhotosPage: 'photos',
-  VideosPage: 'videos',
-  CandidatesPage: 'candidats',
-  AboutPage: 'a-propos',
-};
-
-// A pushed page's address follows the page under it ("/actualites/article"). Its record is
-// not in the address, so a reload there opens the page under it.
-export const pushedPagePaths: Readonly<Record<PushedPageName, string>> = {
-  ArticlePage: 'article',
-  PhotoViewerPage: 'photo',
-  CandidatePage: 'candidat',
-  VideoPlayerPage: 'video',
-};
+/** The main shell, then the pages pushed over it. */
+export type RootStackParamList = { MainShell: NavigatorScreenParams<MainPageParamList> | undefined } & PushedPageParams;
 
 type AnyState = {
   index?: number;
@@ -57,8 +18,7 @@ type AnyState = {
 const focused = (state: AnyState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
 
 function mainPageOf(segment: string | undefined): MainPageName {
-  const names = Object.keys(mainPagePaths) as MainPageName[];
-  return names.find((name) => mainPagePaths[name] === (segment ?? '')) ?? 'HomePage';
+  return (mainPageTable.find((row) => row.path === (segment ?? '')) ?? mainPageTable[0]).name;
 }
 
 export function stateFromPath(path: string) {
@@ -69,10 +29,11 @@ export function stateFromPath(path: string) {
 
 export function pathFromState(state: AnyState): string {
   const main = state.routes.find((route) => route.name === 'MainShell');
-  const page = (focused(main?.state)?.name ?? 'HomePage') as MainPageName;
-  const top = focused(state)?.name as keyof RootStackParamList | undefined;
-  const pushed = top !== undefined && top !== 'MainShell' ? pushedPagePaths[top] : undefined;
-  return `/${[mainPagePaths[page] ?? '', pushed ?? ''].filter((part) => part !== '').join('/')}`;
+  const page = focused(main?.state)?.name;
+  const top = focused(state)?.name;
+  const mainPath = mainPageTable.find((row) => row.name === page)?.path ?? '';
+  const pushed = pushedPageTable.find((row) => row.name === top)?.path;
+  return `/${[mainPath, pushed ?? ''].filter((part) => part !== '').join('/')}`;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -1,6 +1,6 @@
 import type { ParamListBase, TabNavigationState } from '@react-navigation/native';
 
-import { entryOf } from './drawer_entries';
+import { mainPageRow } from './page_table';
 
 /**
  * The highlighted bottom item: that of the latest page shown whose entry has one (pages without
@@ -11,7 +11,7 @@ export function selectedIndexOf(state: TabNavigationState<ParamListBase>): numbe
   for (let i = state.history.length - 1; i >= 0; i -= 1) {
     const key = state.history[i]?.key;
     const route = state.routes.find((r) => r.key === key);
-    const index = route === undefined ? undefined : entryOf(route.name).navIndex;
+    const index = route === undefined ? undefined : mainPageRow(route.name).bottom?.slot;
     if (index !== undefined) return index;
   }
   return 0;

@@ -4,14 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themeColor, white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 import { Icon } from '../../ui/theme/icons';
-import { ItemBottomNavs } from '../navigation/bottom_slots';
+import { bottomItems } from '../navigation/page_table';
 
 // Four items: only the highlighted one shows its label, as Material's shifting bar does.
 export function BottomBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (index: number) => void }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View role="tablist" aria-label="Navigation principale" style={[styles.bar, { paddingBottom: bottom }]}>
-      {ItemBottomNavs.map((item, index) => {
+      {bottomItems.map((item, index) => {
         const selected = index === selectedIndex;
         return (
           <Pressable

@@ -1,27 +1,27 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DrawerRow } from './drawer_row';
 import { themeColor, white } from '../../ui/theme/colors';
 import { Icon } from '../../ui/theme/icons';
-import type { DrawerEntry } from '../navigation/drawer_entries';
+import type { MainPageRow } from '../navigation/page_table';
+import { DrawerRow } from './drawer_row';
 
 export function DrawerContent({
-  entries,
+  pages,
   onChoose,
 }: {
-  entries: readonly DrawerEntry[];
-  onChoose: (entry: DrawerEntry) => void;
+  pages: readonly MainPageRow[];
+  onChoose: (page: MainPageRow) => void;
 }) {
   const { height } = useWindowDimensions();
   return (
     <ScrollView role="navigation" aria-label="Menu latéral" style={styles.scroll}>
       <View style={[styles.block, { height }]}>
-        {entries.map((entry) => (
+        {pages.map((page) => (
           <DrawerRow
-            key={entry.label}
-            icon={<Icon icon={entry.icon} size={32} color={white} />}
-            label={entry.label}
-            onTap={() => onChoose(entry)}
+            key={page.drawer.label}
+            icon={<Icon icon={page.drawer.icon} size={32} color={white} />}
+            label={page.drawer.label}
+            onTap={() => onChoose(page)}
           />
         ))}
       </View>

@@ -11,7 +11,7 @@ import { debugLog, reportUnhandled } from '../../platform/log';
 import { DrawerContent } from './drawer_content';
 import { BottomBar } from './bottom_bar';
 import { ConnectionAlerts } from './connection_alerts';
-import { bottomEntry, drawerEntries, entryOf, type DrawerEntry } from '../navigation/drawer_entries';
+import { mainPageRow, mainPageTable, pageOfBottomSlot, type MainPageRow } from '../navigation/page_table';
 import { MainAppBar } from './main_app_bar';
 import { MainPagesRouter } from '../navigation/main_pages_router';
 import { PageColumn } from '../../ui/page_column';
@@ -56,14 +56,14 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
 
   useEffect(() => (drawerOpen ? subscribeEscapeKey(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
 
-  const showPage = (entry: DrawerEntry) => {
-    navigation.navigate(entry.route);
+  const showPage = (page: MainPageRow) => {
+    navigation.navigate(page.name);
     setDrawerOpen(false);
   };
 
-  const chooseEntry = (entry: DrawerEntry) => {
-    if (entry.logLine !== undefined) debugLog(entry.logLine);
-    showPage(entry);
+  const chooseInDrawer = (page: MainPageRow) => {
+    if (page.drawer.logLine !== undefined) debugLog(page.drawer.logLine);
+    showPage(page);
   };
 
   return (
@@ -77,12 +77,12 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
         overlayAccessibilityLabel="Fermer le menu"
         drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
         renderDrawerContent={() =>
-          drawerOpen || drawerShown ? <DrawerContent entries={drawerEntries} onChoose={chooseEntry} /> : null
+          drawerOpen || drawerShown ? <DrawerContent pages={mainPageTable} onChoose={chooseInDrawer} /> : null
         }
       >
         <View style={styles.page}>
           <MainAppBar
-            title={entryOf(route.name).title}
+            title={mainPageRow(route.name).title}
             onMenu={() => setDrawerOpen(true)}
             onPhone={() => reportUnhandled(telephoneFlow())}
           />
@@ -91,7 +91,7 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
               <ErrorBoundary page>{descriptors[route.key]?.render()}</ErrorBoundary>
             </PageColumn>
           </View>
-          <BottomBar selectedIndex={selectedIndexOf(state)} onTap={(index) => showPage(bottomEntry(index))} />
+          <BottomBar selectedIndex={selectedIndexOf(state)} onTap={(slot) => showPage(pageOfBottomSlot(slot))} />
         </View>
         <ConnectionAlerts ids={alerts} onClose={(id) => setAlerts((open) => open.filter((a) => a !== id))} />
       </Drawer>

@@ -1,16 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { slideList } from '../../features/slides/slide_list';
-import { imageHomeImages } from '../../features/photos/home_photos';
-import { newHomeEvents } from '../../features/news/home_articles';
-import { videoHomeChannel } from '../../features/videos/home_channel';
-import { audioScreenAudios } from '../../features/audio/audio_list';
-import { _candidats } from '../../features/candidates/candidate_list';
-import { documentHomeDocuments } from '../../features/documents/home_documents';
-import { documentScreenDocuments } from '../../features/documents/document_lists';
-import { imageScreenListPhotos } from '../../features/photos/photo_lists';
-import { newScreenListEvents } from '../../features/news/news_lists';
-import { videoScreenListChannel } from '../../features/videos/channels';
 import { renderApp } from '../../testing/app_render';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { photosJson, slidesJson } from '../../testing/gallery_json';
@@ -20,6 +9,13 @@ import { setUpContentApi } from '../../testing/content_api_fixture';
 import { pointYoutubeAt } from '../../testing/test_config';
 import type { FixtureAnswer } from '../../testing/http_server';
 import { startFirstLoads } from './first_loads';
+import { audioProgrammes } from '../../features/audio/audio_list';
+import { candidates } from '../../features/candidates/candidate_list';
+import { documentsPageDocuments, homeDocuments } from '../../features/documents/document_lists';
+import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
+import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists';
+import { slides } from '../../features/slides/slide_list';
+import { homeChannel, videosPageChannel } from '../../features/videos/channels';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -33,10 +29,10 @@ const server = setUpContentApi();
 pointYoutubeAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  const lists = [slideList, newHomeEvents, imageHomeImages, videoHomeChannel, documentHomeDocuments];
-  const pages = [newScreenListEvents, documentScreenDocuments, audioScreenAudios, imageScreenListPhotos];
+  const lists = [slides, homeArticles, homePhotos, homeChannel, homeDocuments];
+  const pages = [newsPageArticles, documentsPageDocuments, audioProgrammes, photosPagePhotos];
   // A value set and unset again also drops a load an earlier test started and no page took.
-  for (const list of [...lists, ...pages, videoScreenListChannel, _candidats]) {
+  for (const list of [...lists, ...pages, videosPageChannel, candidates]) {
     list.set([] as never);
     list.set(undefined);
   }

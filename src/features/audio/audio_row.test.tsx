@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AudioProgramme } from '../../models/audio_programme';
+import { decodeAudioProgramme } from '../../models/audio_programme';
 import { createValueStore } from '../../state/value_store';
 import { fakeAudio, fakeShare, resetAudioFakes, type FakeAudioPlayer } from '../../testing/audio_fakes';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -13,7 +13,7 @@ jest.mock('../../platform/permissions', () => require('../../testing/platform_fa
 jest.mock('../../platform/downloader', () => require('../../testing/platform_fakes').fakeDownloader);
 
 const audioOf = (n: number, file: string | null = `http://h/audio/${n}.wav`) =>
-  AudioProgramme.fromMap({ id: String(n), title: `Émission ${n}`, file, postedDate: '2024-02-10' });
+  decodeAudioProgramme({ id: String(n), title: `Émission ${n}`, file, postedDate: '2024-02-10' });
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
@@ -28,7 +28,7 @@ async function renderRows(count: number, appSuspended = createValueStore(false))
   const view = await render(
     <>
       {Array.from({ length: count }, (_, i) => (
-        <AudioRow key={i} audio={audioOf(i + 1)} appSuspended={appSuspended} onShareCopied={onShareCopied} />
+        <AudioRow key={i} programme={audioOf(i + 1)} appSuspended={appSuspended} onShareCopied={onShareCopied} />
       ))}
     </>,
   );
@@ -275,7 +275,7 @@ describe("the row's file", () => {
     'a file address %p is never played and makes no player',
     async (file) => {
       await render(
-        <AudioRow audio={audioOf(1, file)} appSuspended={createValueStore(false)} onShareCopied={() => {}} />,
+        <AudioRow programme={audioOf(1, file)} appSuspended={createValueStore(false)} onShareCopied={() => {}} />,
       );
       await tap(0);
       expect(labelOf(0)).toBe('Pause');

@@ -23,8 +23,8 @@ function IconControl(props: { icon: ComponentProps<typeof MaterialIcon>['name'];
   );
 }
 
-async function shareProgramme(audio: AudioProgramme, onCopied: () => void): Promise<void> {
-  const outcome = await shareText(`${audio.title ?? ''} ${audio.file ?? ''}`);
+async function shareProgramme(programme: AudioProgramme, onCopied: () => void): Promise<void> {
+  const outcome = await shareText(`${programme.title ?? ''} ${programme.file ?? ''}`);
   if (outcome === 'copied') onCopied();
 }
 
@@ -32,9 +32,9 @@ async function shareProgramme(audio: AudioProgramme, onCopied: () => void): Prom
  * One audio programme with a player of its own: play and pause, position and length, a seek
  * slider, download and share. `appSuspended` is the page's flag of the app out of the foreground.
  */
-export function AudioRow(props: { audio: AudioProgramme; appSuspended: ValueStore<boolean>; onShareCopied: () => void }) {
+export function AudioRow(props: { programme: AudioProgramme; appSuspended: ValueStore<boolean>; onShareCopied: () => void }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new AudioRowState(props.audio, props.appSuspended, rebuild));
+  const [state] = useState(() => new AudioRowState(props.programme, props.appSuspended, rebuild));
   // A drag the row ignores puts the thumb back where the row says it is.
   const [sliderKey, resetSlider] = useReducer((n: number) => n + 1, 0);
   const { width } = useWindowDimensions();
@@ -47,7 +47,7 @@ export function AudioRow(props: { audio: AudioProgramme; appSuspended: ValueStor
 
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{state.audio.title}</Text>
+      <Text style={styles.title}>{state.programme.title}</Text>
       <View style={styles.controls}>
         <IconControl
           icon={state.wantsPlay ? 'pause' : 'play-arrow'}
@@ -70,11 +70,11 @@ export function AudioRow(props: { audio: AudioProgramme; appSuspended: ValueStor
           thumbTintColor={primaryColor}
           onSlidingComplete={(value) => state.dragSlider(value) || resetSlider()}
         />
-        <IconControl icon="file-download" label="Télécharger" onPress={() => void downloadFile(state.audio.file)} />
+        <IconControl icon="file-download" label="Télécharger" onPress={() => void downloadFile(state.programme.file)} />
         <IconControl
           icon="share"
           label="Partager"
-          onPress={() => reportUnhandled(shareProgramme(state.audio, props.onShareCopied))}
+          onPress={() => reportUnhandled(shareProgramme(state.programme, props.onShareCopied))}
         />
       </View>
     </View>

@@ -28,7 +28,7 @@ export class AudioRowState implements RowShownByEvents {
   private disposed = false;
 
   constructor(
-    readonly audio: AudioProgramme,
+    readonly programme: AudioProgramme,
     readonly appSuspended: ValueStore<boolean>,
     private readonly rebuild: () => void,
   ) {}
@@ -65,7 +65,7 @@ export class AudioRowState implements RowShownByEvents {
     debugLog(`isplay => ${this.wantsPlay}`);
     debugLog(`is_play => ${this.started}`);
     // Only a web address is played; anything else the server sends fails like a refused start.
-    const file = webAddress(this.audio.file) ?? '';
+    const file = webAddress(this.programme.file) ?? '';
     if (!this.started) {
       if (this.wantsPlay && this.playerState === 'stopped') this.run(this.play(file));
       return;

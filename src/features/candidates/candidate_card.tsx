@@ -1,20 +1,19 @@
 import { MaterialIcon } from '../../ui/theme/material_icon';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidate } from '../../models/candidate';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import { white } from '../../ui/theme/colors';
 import { lora, tradeWinds } from '../../ui/theme/fonts';
 import { NetPicture } from '../../ui/net_picture';
+import { useOpenPage } from '../../ui/page_links';
 
 /**
  * The card of one candidate in the carousel: the photo, the position over it, and under a dark
  * veil the name and the eye, which open the candidate's page. `screenWidth` sizes the name box.
  */
 export function CandidateCard({ candidate, screenWidth }: { candidate: Candidate; screenWidth: number }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const open = () => navigation.navigate('CandidatePage', { candidate });
+  const openPage = useOpenPage();
+  const open = () => openPage('CandidatePage', { candidate });
   return (
     <View style={styles.frame}>
       <NetPicture uri={candidate.img} style={StyleSheet.absoluteFill} />

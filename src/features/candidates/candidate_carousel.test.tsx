@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { Candidate } from '../../models/candidate';
+import { decodeCandidate, type Candidate } from '../../models/candidate';
 import { wireCandidat } from '../../testing/candidats_json';
 import { CandidateCarousel } from './candidate_carousel';
 
-const candidats = (count: number) => Array.from({ length: count }, (_, i) => Candidate.fromMap(wireCandidat(i + 1)));
+const candidats = (count: number) => Array.from({ length: count }, (_, i) => decodeCandidate(wireCandidat(i + 1)));
 
 async function show(list: readonly Candidate[] | undefined) {
   return render(

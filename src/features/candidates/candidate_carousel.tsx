@@ -3,10 +3,8 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Candidate } from '../../models/candidate';
 import { lora } from '../../ui/theme/fonts';
-import { Carousel } from '../../ui/carousel/carousel';
+import { Carousel, steadyAutoPlay } from '../../ui/carousel/carousel';
 import { CandidateCard } from './candidate_card';
-
-const autoPlay = { intervalMs: 4000, durationMs: 800 };
 
 /** The candidates of one election as an endless carousel of photo cards that turns by itself. */
 export function CandidateCarousel({ candidates }: { candidates: readonly Candidate[] | undefined }) {
@@ -29,7 +27,7 @@ export function CandidateCarousel({ candidates }: { candidates: readonly Candida
         itemShare={0.8}
         height={screen.height * 0.65}
         loop
-        autoPlay={autoPlay}
+        autoPlay={steadyAutoPlay}
         renderItem={({ item }) => <CandidateCard candidate={item} screenWidth={width} />}
       />
     </View>

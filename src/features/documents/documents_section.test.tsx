@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { slideList } from '../slides/slide_carousel';
-import { imageHomeImages } from '../photos/photos_section';
-import { newHomeEvents } from '../news/news_section';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
 import { documentsJson, jsonHeaders } from '../../testing/records_json';
-import { documentHomeDocuments } from './documents_section';
+import { homeDocuments } from './document_lists';
+import { homeArticles } from '../news/news_lists';
+import { homePhotos } from '../photos/photo_lists';
+import { slides } from '../slides/slide_list';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -23,10 +23,10 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetPlatformFakes();
   // Only this section fetches: the other sections of the home page have their lists already.
-  newHomeEvents.set([]);
-  slideList.set([]);
-  imageHomeImages.set([]);
-  documentHomeDocuments.set(undefined);
+  homeArticles.set([]);
+  slides.set([]);
+  homePhotos.set([]);
+  homeDocuments.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
@@ -38,37 +38,10 @@ async function openHome(count: number, make?: (i: number) => Record<string, stri
 }
 
 describe('home document section', () => {
-  test.each([
-    [5, ['Document 1', 'Document 2', 'Document 3']],
-    [2, ['Document 1', 'Document 2']],
-    [0, []],
-  ])('an answer of %i documents shows the heading and the cards of %j', async (count, titles) => {
-    await openHome(count);
-    expect(screen.queryAllByText(/^Document \d$/).map((t) => t.props.children)).toEqual(titles);
-    expect(downloadButtons()).toHaveLength(titles.length);
+  test('each card shown has its download button, and the section reads every category', async () => {
+    await openHome(5);
+    expect(downloadButtons()).toHaveLength(3);
     expect(documentReads().map((r) => r.url)).toEqual(['/api/documents/read.php']);
-  });
-
-  test.each([
-    ['a status other than 200', { status: 404, headers: jsonHeaders, body: documentsJson(2) }, []],
-    ['a broken body', { status: 200, headers: jsonHeaders, body: '{"records": [' }, [expect.stringMatching(/JSON/)]],
-  ])('%s leaves the spinner and no heading', async (_, answer, lines) => {
-    server.answer(answer);
-    await renderApp();
-    await waitFor(() => expect(documentReads()).toHaveLength(1));
-    await waitFor(() => expect(log.lines).toEqual(lines));
-    expect(screen.queryByRole('heading', { name: 'Documents' })).toBeNull();
-    expect(screen.getByLabelText('Chargement')).toBeOnTheScreen();
-  });
-
-  test('a kept list shows at once on a new home page and nothing is fetched', async () => {
-    server.answer({ status: 200, headers: jsonHeaders, body: documentsJson(4) });
-    const first = await renderApp();
-    expect(await screen.findByText('Document 3')).toBeOnTheScreen();
-    await first.unmount();
-    await renderApp();
-    expect(screen.getByText('Document 3')).toBeOnTheScreen();
-    expect(documentReads()).toHaveLength(1);
   });
 
   test('a card whose picture cannot load still shows its title and its button', async () => {

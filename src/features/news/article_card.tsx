@@ -1,17 +1,16 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Article } from '../../models/article';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 import { NetPicture } from '../../ui/net_picture';
+import { useOpenPage } from '../../ui/page_links';
 import { excerpt } from './excerpt';
 
 /** The card of one article; only its button reacts to taps. */
 export function ArticleCard({ article }: { article: Article }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openPage = useOpenPage();
   return (
     <View style={styles.card}>
       <NetPicture uri={article.img} style={styles.picture} />
@@ -22,7 +21,7 @@ export function ArticleCard({ article }: { article: Article }) {
         style={styles.button}
         contentStyle={styles.buttonContent}
         labelStyle={styles.buttonLabel}
-        onPress={() => navigation.navigate('ArticlePage', { article })}
+        onPress={() => openPage('ArticlePage', { article })}
       >
         Lire la suite
       </Button>

@@ -1,10 +1,9 @@
 import type { Article } from '../../models/article';
-import { EventApiService } from '../../services/event_api_service';
-import { keptListLoads } from '../../state/kept_list_loads';
-import { createListStore } from '../../state/list_store';
+import { contentApi } from '../../services/content_api';
+import { createContentList } from '../../state/content_list';
 
-// The news page's articles, kept for the app's life, apart from the home section's.
-export const newScreenListEvents = createListStore<Article>();
+const fetchArticles = () => contentApi.articles.read();
 
-/** Its first load and the reload at the end of the list. */
-export const newScreenListLoads = keptListLoads(newScreenListEvents, () => EventApiService.instance.fetchEvents());
+// The home section's articles and the news page's, each kept for the app's life apart from the other.
+export const homeArticles = createContentList<readonly Article[]>({ fetch: fetchArticles, failures: 'uncaught' });
+export const newsPageArticles = createContentList<readonly Article[]>({ fetch: fetchArticles });

@@ -5,10 +5,10 @@ import { captureDebugLog } from '../../testing/debug_lines';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { fakeConnectivity } from '../../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
-import { documentHomeDocuments } from '../documents/documents_section';
-import { slideList } from '../slides/slide_carousel';
-import { imageHomeImages } from '../photos/photos_section';
-import { newHomeEvents } from './news_section';
+import { homeDocuments } from '../documents/document_lists';
+import { homeArticles } from './news_lists';
+import { homePhotos } from '../photos/photo_lists';
+import { slides } from '../slides/slide_list';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -17,49 +17,14 @@ jest.mock('../../platform/downloader', () => require('../../testing/platform_fak
 const server = setUpContentApi();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  newHomeEvents.set(undefined);
+  homeArticles.set(undefined);
   // The other home sections keep what they have: only the articles are fetched.
-  slideList.set([]);
-  documentHomeDocuments.set([]);
-  imageHomeImages.set([]);
+  slides.set([]);
+  homeDocuments.set([]);
+  homePhotos.set([]);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
-
-describe('home news section', () => {
-  test.each([
-    [5, 3],
-    [2, 2],
-    [0, 0],
-  ])('an answer of %i articles shows the heading and %i cards', async (count, cards) => {
-    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(count) });
-    await renderApp();
-    expect(await screen.findByRole('heading', { name: 'Articles' })).toBeOnTheScreen();
-    expect(screen.queryAllByText('Lire la suite')).toHaveLength(cards);
-    if (cards > 0) expect(screen.getByText('Article 1')).toBeOnTheScreen();
-  });
-
-  test.each([
-    ['a status other than 200', { status: 404, headers: jsonHeaders, body: eventsJson(2) }, []],
-    ['a broken body', { status: 200, headers: jsonHeaders, body: '{"records": [' }, [expect.stringMatching(/JSON/)]],
-  ])('%s leaves the spinner and no heading', async (_, answer, lines) => {
-    server.answer(answer);
-    await renderApp();
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    await waitFor(() => expect(log.lines).toEqual(lines));
-    expect(screen.queryByRole('heading', { name: 'Articles' })).toBeNull();
-  });
-
-  test('a kept list shows at once on a new home page and nothing is fetched', async () => {
-    server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(4) });
-    const first = await renderApp();
-    expect(await screen.findByText('Article 3')).toBeOnTheScreen();
-    await first.unmount();
-    await renderApp();
-    expect(screen.getByText('Article 3')).toBeOnTheScreen();
-    expect(server.requests).toHaveLength(1);
-  });
-});
 
 describe('home news section requests', () => {
   const eventReads = () => server.requests.filter((r) => r.url === '/api/events/read.php').length;
@@ -73,7 +38,7 @@ describe('home news section requests', () => {
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(2), delayMs: 1500 });
     await renderApp();
     for (let i = 0; i < 7; i += 1) await newHomePage();
-    expect(newHomeEvents.get()).toBeUndefined();
+    expect(homeArticles.get()).toBeUndefined();
     expect(await screen.findByText('Article 2', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(eventReads()).toBe(1);
     expect(log.lines).toEqual([]);
@@ -104,7 +69,7 @@ describe('home news section requests', () => {
     expect(await screen.findByText('Article 1')).toBeOnTheScreen();
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('wifi'));
-    newHomeEvents.set(undefined);
+    homeArticles.set(undefined);
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('wifi'));

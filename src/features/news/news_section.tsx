@@ -1,37 +1,15 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-
-import type { Article } from '../../models/article';
-import { useListLoad } from '../../state/use_list_load';
-import { primaryColor } from '../../ui/theme/colors';
-import { lora } from '../../ui/theme/fonts';
+import { HomeSection } from '../../ui/home_section';
 import { ArticleCard } from './article_card';
-import { _initArticles, newHomeEvents } from './home_articles';
+import { homeArticles } from './news_lists';
 
-export { newHomeEvents };
-
-/** The "Articles" section of the home page: the first three articles. */
+/** The "Articles" section of the home page. */
 export function NewsSection() {
-  const articles = newHomeEvents.use();
-  useListLoad(newHomeEvents, _initArticles);
-  if (articles === undefined) return <ActivityIndicator color={primaryColor} style={styles.spinner} />;
-  return _columnEvents(articles);
-}
-
-function _columnEvents(articles: readonly Article[]) {
   return (
-    <View style={styles.column}>
-      <Text role="heading" aria-level={2} style={styles.heading}>
-        Articles
-      </Text>
-      {articles.slice(0, 3).map((article, index) => (
-        <ArticleCard key={index} article={article} />
-      ))}
-    </View>
+    <HomeSection
+      heading="Articles"
+      list={homeArticles}
+      items={(articles) => articles}
+      renderItem={(article) => <ArticleCard article={article} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  spinner: { margin: 16, alignSelf: 'center' },
-  column: { alignItems: 'stretch' },
-  heading: { ...lora(600), fontSize: 28, marginLeft: 16, marginTop: 8 },
-});

@@ -1,10 +1,9 @@
 import type { Photo } from '../../models/photo';
-import { ImageIpiService } from '../../services/image_api_service';
-import { keptListLoads } from '../../state/kept_list_loads';
-import { createListStore } from '../../state/list_store';
+import { contentApi } from '../../services/content_api';
+import { createContentList } from '../../state/content_list';
 
-// The photo page's photos, kept for the app's life, apart from the home section's.
-export const imageScreenListPhotos = createListStore<Photo>();
+const fetchPhotos = () => contentApi.photos.read();
 
-/** Its first load and the reload at the end of the list (no paging: the same request again). */
-export const imageScreenListLoads = keptListLoads(imageScreenListPhotos, () => ImageIpiService.instance.fetchImages());
+// The home section's photos and the photo page's, each kept for the app's life apart from the other.
+export const homePhotos = createContentList<readonly Photo[]>({ fetch: fetchPhotos, failures: 'uncaught' });
+export const photosPagePhotos = createContentList<readonly Photo[]>({ fetch: fetchPhotos });

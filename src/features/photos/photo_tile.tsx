@@ -1,14 +1,13 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Photo } from '../../models/photo';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import { white } from '../../ui/theme/colors';
 import { NetPicture } from '../../ui/net_picture';
+import { useOpenPage } from '../../ui/page_links';
 
 interface Props {
-  image: Photo;
+  photo: Photo;
   /** The photo's place in the list it belongs to, handed to the viewer; home tiles give none. */
   index?: number;
   /** Its place counted from 1, for screen readers. */
@@ -16,16 +15,16 @@ interface Props {
 }
 
 /** The tile of one photo: a tap opens the viewer over the page. */
-export function PhotoTile({ image, index, position }: Props) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+export function PhotoTile({ photo, index, position }: Props) {
+  const openPage = useOpenPage();
   return (
     <TouchableRipple
       style={styles.tile}
       role="button"
       accessibilityLabel={`Photo ${position}`}
-      onPress={() => navigation.navigate('PhotoViewerPage', index === undefined ? {} : { index })}
+      onPress={() => openPage('PhotoViewerPage', index === undefined ? {} : { index })}
     >
-      <NetPicture uri={image.img} style={styles.picture} />
+      <NetPicture uri={photo.img} style={styles.picture} />
     </TouchableRipple>
   );
 }

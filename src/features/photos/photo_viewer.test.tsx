@@ -1,17 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { slideList } from '../slides/slide_carousel';
-import { imageHomeImages } from './photos_section';
-import { newHomeEvents } from '../news/news_section';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { photosJson } from '../../testing/gallery_json';
 import { chooseInDrawer } from '../../testing/navigation';
 import { jsonHeaders } from '../../testing/records_json';
-import { imageScreenListPhotos } from '../../pages/photos_page';
-import { documentHomeDocuments } from '../documents/documents_section';
+import { homeDocuments } from '../documents/document_lists';
+import { homeArticles } from '../news/news_lists';
+import { homePhotos, photosPagePhotos } from './photo_lists';
+import { slides } from '../slides/slide_list';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -26,11 +25,11 @@ const mountedCards = () =>
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  slideList.set([]);
-  newHomeEvents.set([]);
-  documentHomeDocuments.set([]);
-  imageHomeImages.set([]);
-  imageScreenListPhotos.set(undefined);
+  slides.set([]);
+  homeArticles.set([]);
+  homeDocuments.set([]);
+  homePhotos.set([]);
+  photosPagePhotos.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

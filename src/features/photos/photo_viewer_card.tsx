@@ -5,12 +5,12 @@ import type { Photo } from '../../models/photo';
 import { RaisedCard } from './raised_card';
 
 /** One card of the photo viewer: raised with a shadow while current, lower and flat otherwise. */
-export function PhotoViewerCard({ image, position, active }: { image: Photo; position: number; active: boolean }) {
+export function PhotoViewerCard({ photo, position, active }: { photo: Photo; position: number; active: boolean }) {
   return (
     <RaisedCard raised={active} style={styles.card} accessible role="img" aria-label={`Photo ${position}`}>
       {/* The picture takes no touches: a browser would start dragging the image itself. */}
       <View style={styles.frame}>
-        <NetPicture uri={image.img} style={StyleSheet.absoluteFill} />
+        <NetPicture uri={photo.img} style={StyleSheet.absoluteFill} />
       </View>
     </RaisedCard>
   );

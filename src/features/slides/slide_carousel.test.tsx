@@ -1,7 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { documentHomeDocuments } from '../documents/documents_section';
-import { newHomeEvents } from '../news/news_section';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -9,7 +7,9 @@ import { slidesJson } from '../../testing/gallery_json';
 import { chooseInDrawer } from '../../testing/navigation';
 import { jsonHeaders } from '../../testing/records_json';
 import { watchIntervals } from '../../testing/running_intervals';
-import { slideList } from './slide_carousel';
+import { homeDocuments } from '../documents/document_lists';
+import { homeArticles } from '../news/news_lists';
+import { slides } from './slide_list';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -24,9 +24,9 @@ let log: ReturnType<typeof captureDebugLog>;
 let intervals: ReturnType<typeof watchIntervals>;
 beforeEach(() => {
   // Only the slides are fetched: the other home sections keep what they have.
-  newHomeEvents.set([]);
-  documentHomeDocuments.set([]);
-  slideList.set(undefined);
+  homeArticles.set([]);
+  homeDocuments.set([]);
+  slides.set(undefined);
   log = captureDebugLog();
   intervals = watchIntervals();
 });

@@ -1,26 +1,23 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Slide } from '../../models/slide';
-import { useListLoad } from '../../state/use_list_load';
-import { primaryColor, white } from '../../ui/theme/colors';
+import { useContentList } from '../../state/content_list';
+import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
-import { Carousel } from '../../ui/carousel/carousel';
+import { Carousel, steadyAutoPlay } from '../../ui/carousel/carousel';
 import { NetPicture } from '../../ui/net_picture';
-import { _initSlide, slideList } from './slide_list';
+import { Spinner } from '../../ui/spinner';
+import { slides as slideList } from './slide_list';
 
-export { slideList };
-
-const autoPlay = { intervalMs: 4000, durationMs: 800 };
 const sixteenByNine = (width: number) => (width * 9) / 16;
 
 /** The slides at the top of the home page, advancing by themselves; display only. */
 export function SlideCarousel() {
-  const slides = slideList.use();
-  useListLoad(slideList, _initSlide);
+  const slides = useContentList(slideList);
   return (
     <View style={styles.box}>
       {slides === undefined ? (
-        <ActivityIndicator color={primaryColor} style={styles.spinner} />
+        <Spinner />
       ) : (
         <Carousel
           testID="home-slides"
@@ -28,7 +25,7 @@ export function SlideCarousel() {
           loop
           itemShare={0.8}
           height={sixteenByNine}
-          autoPlay={autoPlay}
+          autoPlay={steadyAutoPlay}
           renderItem={({ item }) => <SlideCard slide={item} />}
         />
       )}
@@ -50,7 +47,6 @@ function SlideCard({ slide }: { slide: Slide }) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: white, alignItems: 'stretch', justifyContent: 'flex-start' },
-  spinner: { margin: 16, alignSelf: 'center' },
   slide: { flex: 1, margin: 8, borderRadius: 5, overflow: 'hidden' },
   shade: {
     ...StyleSheet.absoluteFill,

@@ -1,10 +1,9 @@
 import type { Slide } from '../../models/slide';
-import { SlideApiService } from '../../services/slide_api_service';
-import { createListStore } from '../../state/list_store';
-import { loadWhileUnset } from '../../state/load_while_unset';
+import { contentApi } from '../../services/content_api';
+import { createContentList } from '../../state/content_list';
 
 // The home slides, kept for the app's life: a new home page shows them without a request.
-export const slideList = createListStore<Slide>();
-
-/** The section's first load. */
-export const _initSlide = loadWhileUnset(slideList, () => SlideApiService.instance.fetchSlideImage());
+export const slides = createContentList<readonly Slide[]>({
+  fetch: () => contentApi.slides.read(),
+  failures: 'uncaught',
+});

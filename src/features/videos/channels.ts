@@ -1,25 +1,21 @@
-import { initChannel } from './init_channel';
-import type { Channel } from '../../models/channel';
-import { APIService } from '../../services/youtube_api';
-import { createLoadedStore } from '../../state/loaded_store';
+import { config } from '../../config';
+import { channelWithPage, hasMoreVideos, type Channel } from '../../models/channel';
+import { youtubeApi } from '../../services/youtube_api';
+import { createContentList } from '../../state/content_list';
 
-// The video page's own channel with every page it loaded, kept for the app's life, apart from
-// the home section's.
-export const videoScreenListChannel = createLoadedStore<Channel>();
+// Read at call time: the channel id is a build-time setting that tests substitute.
+const fetchOrganisationChannel = () => youtubeApi.fetchChannel({ channelId: config.youtubeChannelId });
 
-/** The first load: the channel with its first page. */
-export const _initChannel = () => initChannel(videoScreenListChannel);
+/** The channel with its first page: the home section's, kept for the app's life apart from the video page's. */
+export const homeChannel = createContentList<Channel>({ fetch: fetchOrganisationChannel });
 
-// One page request at a time for the page's channel, even across openings of the page.
-export const _loadMoreVideos = () => videoScreenListChannel.load(loadNextPage);
+/** The video page's channel with every page it loaded; the end of its list asks for eight more. */
+export const videosPageChannel = createContentList<Channel>({ fetch: fetchOrganisationChannel, extend: withNextPage });
 
-async function loadNextPage(): Promise<void> {
-  const channel = videoScreenListChannel.get();
-  const playlistId = channel?.uploadPlaylistId;
-  const pageToken = channel?.nextPageToken;
-  if (!channel?.hasMoreVideos || playlistId == null || pageToken == null) return;
-  const page = await APIService.instance.fetchVideosFromPlaylist({ playlistId, pageToken });
-  // A page goes only where it was asked from: a failed one is asked again, none is skipped.
-  const current = videoScreenListChannel.get();
-  if (page !== undefined && current?.nextPageToken === pageToken) videoScreenListChannel.set(current.withPage(page));
+async function withNextPage(channel: Channel): Promise<Channel | undefined> {
+  const { uploadPlaylistId: playlistId, nextPageToken: pageToken } = channel;
+  if (!hasMoreVideos(channel) || playlistId === null || pageToken === null) return undefined;
+  const page = await youtubeApi.fetchVideosFromPlaylist({ playlistId, pageToken });
+  // A page that did not come is asked again next time: none is skipped.
+  return page === undefined ? undefined : channelWithPage(channel, page);
 }

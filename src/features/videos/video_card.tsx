@@ -1,18 +1,17 @@
 import { MaterialIcon } from '../../ui/theme/material_icon';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Video } from '../../models/video';
-import type { RootStackParamList } from '../../app/navigation/routes';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 import { NetPicture } from '../../ui/net_picture';
+import { useOpenPage } from '../../ui/page_links';
 
 const PLAY_RED = '#F44336';
 
 /** The card of one video: thumbnail, the play button over it (its only control), the title. */
 export function VideoCard({ video }: { video: Video }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openPage = useOpenPage();
   const { id } = video;
   return (
     <View style={styles.card}>
@@ -25,7 +24,7 @@ export function VideoCard({ video }: { video: Video }) {
             // An entry without an id has nothing to play.
             disabled={id === null}
             aria-disabled={id === null}
-            onPress={() => id !== null && navigation.navigate('VideoPlayerPage', { id })}
+            onPress={() => id !== null && openPage('VideoPlayerPage', { id })}
             hitSlop={8}
           >
             <MaterialIcon name="smart-display" size={50} color={PLAY_RED} />

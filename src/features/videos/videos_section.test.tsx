@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/app_render';
 import { captureDebugLog } from '../../testing/debug_lines';
-import { fakeYoutube, json, setUpYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
-import { videoHomeChannel } from './videos_section';
+import { json, setUpYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
+import { homeChannel } from './channels';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -12,7 +12,7 @@ jest.mock('../../platform/downloader', () => require('../../testing/platform_fak
 const server = setUpYoutube();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  videoHomeChannel.set(undefined);
+  homeChannel.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
@@ -21,18 +21,6 @@ const heading = () => screen.queryByRole('heading', { name: 'Videos' });
 const playButtons = () => screen.queryAllByRole('button', { name: 'Lire la vidéo' });
 
 describe('home video section', () => {
-  test.each([
-    [20, ['Vidéo 1', 'Vidéo 2', 'Vidéo 3']],
-    [2, ['Vidéo 1', 'Vidéo 2']],
-    [0, []],
-  ])('a channel of %i videos shows the heading and the cards of %j', async (count, titles) => {
-    server.answer(fakeYoutube(count));
-    await renderApp();
-    expect(await screen.findByRole('heading', { name: 'Videos' })).toBeOnTheScreen();
-    expect(screen.queryAllByText(/^Vidéo \d+$/).map((t) => t.props.children)).toEqual(titles);
-    expect(playButtons()).toHaveLength(titles.length);
-  });
-
   test('a first page answered with another status shows the heading alone', async () => {
     server.answer((url) => (url.includes('/channels?') ? json({ items: [wireChannel(20)] }) : json({}, 403)));
     await renderApp();
@@ -53,9 +41,8 @@ describe('home video section', () => {
   });
 
   test.each([
-    ['a status other than 200', json({ items: [wireChannel(20)] }, 404)],
-    ['a broken answer', { status: 200, body: '{"items": [' }],
     ['an empty channel list', json({ items: [] })],
+    ['a channel that is not an object', json({ items: [5] })],
   ])('%s keeps the spinner, with nothing shown or printed', async (_name, answer) => {
     server.answer(answer);
     await renderApp();
@@ -63,15 +50,5 @@ describe('home video section', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(heading()).toBeNull();
     expect(log.lines).toEqual([]);
-  });
-
-  test('a kept channel shows at once on a new home page and nothing is fetched', async () => {
-    server.answer(fakeYoutube(20));
-    const first = await renderApp();
-    expect(await screen.findByText('Vidéo 3')).toBeOnTheScreen();
-    await first.unmount();
-    await renderApp();
-    expect(screen.getByText('Vidéo 3')).toBeOnTheScreen();
-    expect(server.requests).toHaveLength(2);
   });
 });

@@ -12,6 +12,9 @@ export interface CarouselItemInfo<T> {
   active: boolean;
 }
 
+/** The home slides' and the candidates' pace: a card every 4 s, moved in 0.8 s. */
+export const steadyAutoPlay = { intervalMs: 4000, durationMs: 800 } as const;
+
 export interface CarouselProps<T> {
   data: readonly T[];
   renderItem: (info: CarouselItemInfo<T>) => ReactElement;

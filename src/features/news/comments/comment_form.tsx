@@ -3,7 +3,7 @@ import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Divider, HelperText, TextInput } from 'react-native-paper';
 
 import { debugLog, errorText } from '../../../platform/log';
-import { CommentApiService } from '../../../services/comment_api_service';
+import { contentApi } from '../../../services/content_api';
 import { white } from '../../../ui/theme/colors';
 import { lora } from '../../../ui/theme/fonts';
 import { commentDate } from './comment_date';
@@ -42,7 +42,7 @@ export function CommentForm({ articleId, onSubmitted, now = () => new Date() }: 
       comments: fields.message ?? '',
     };
     debugLog(`la date commentaire ${postDate}`);
-    CommentApiService.instance.postComment(comment).then(
+    contentApi.postComment(comment).then(
       () => debugLog('commentaire envoyer'),
       (error: unknown) => debugLog(`error commentaire ${errorText(error)}`),
     );

@@ -1,7 +1,7 @@
 import { answerRecordsOn } from '../testing/records_json';
 import { pointApiAt } from '../testing/test_config';
 import { setUpFixtureServer } from '../testing/http_server';
-import { CommentApiService } from './comment_api_service';
+import { contentApi } from './content_api';
 
 jest.mock('../config', () => require('../testing/test_config'));
 
@@ -10,17 +10,17 @@ pointApiAt(server);
 
 const answerRecords = (records: unknown[], contentType?: string) => answerRecordsOn(server, records, contentType);
 
-test('fetchComments writes the pid in decimal', async () => {
+test('the comments read writes the pid in decimal', async () => {
   answerRecords([]);
-  await CommentApiService.instance.fetchComments(-3);
-  await CommentApiService.instance.fetchComments(1234567);
+  await contentApi.comments.read(-3);
+  await contentApi.comments.read(1234567);
   expect(server.requests.map((r) => r.url)).toEqual([
     '/api/comments/read.php?pid=-3',
     '/api/comments/read.php?pid=1234567',
   ]);
 });
 
-describe('postComment', () => {
+describe('the comment post', () => {
   const newComment = {
     name: 'Aïcha Maïga',
     email: 'a@x.ne',
@@ -36,7 +36,7 @@ describe('postComment', () => {
       headers: { 'content-type': 'application/json' },
       body: '{"message":"Comment was created."}',
     });
-    await expect(CommentApiService.instance.postComment(newComment)).resolves.toEqual({
+    await expect(contentApi.postComment(newComment)).resolves.toEqual({
       message: 'Comment was created.',
     });
     const [request] = server.requests;
@@ -52,6 +52,6 @@ describe('postComment', () => {
 
   test('status 200 gives no result', async () => {
     server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"message":"ok"}' });
-    await expect(CommentApiService.instance.postComment(newComment)).resolves.toBeUndefined();
+    await expect(contentApi.postComment(newComment)).resolves.toBeUndefined();
   });
 });

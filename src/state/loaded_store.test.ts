@@ -1,7 +1,7 @@
-import { createListStore } from './list_store';
+import { createLoadedStore } from './loaded_store';
 
 // A load of the list whose end the test decides.
-function heldLoad(list: ReturnType<typeof createListStore<string>>) {
+function heldLoad(list: ReturnType<typeof createLoadedStore<readonly string[]>>) {
   const runs: { answer: (items: string[] | undefined) => void; fail: (error: Error) => void }[] = [];
   const load = () =>
     new Promise<void>((resolve, reject) => {
@@ -24,7 +24,7 @@ const outcome = (run: Promise<void>) =>
 
 describe('loads of one list', () => {
   test('a load asked for while one is under way waits for it and sends nothing', async () => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     const first = outcome(list.load(load));
     const waiting = [1, 2, 3].map(() => outcome(list.load(load)));
@@ -37,7 +37,7 @@ describe('loads of one list', () => {
   });
 
   test('only the load that ran reports its failure', async () => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     const first = outcome(list.load(load));
     const waiting = outcome(list.load(load));
@@ -47,7 +47,7 @@ describe('loads of one list', () => {
   });
 
   test('a choice is loaded even while another load is under way', () => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     void list.load(load);
     void list.loadChoice(load);
@@ -61,7 +61,7 @@ describe('retry of a failed load', () => {
     ['no result', (run: { answer: (i: undefined) => void }) => run.answer(undefined), 2],
     ['an answer', (run: { answer: (i: string[]) => void }) => run.answer([]), 1],
   ] as const)('after %s, runs the latest load again only while the list is unset', async (_, end, loads) => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     const first = list.load(load).catch(() => undefined);
     expect(list.retryFailedLoad()).toBeUndefined();
@@ -73,7 +73,7 @@ describe('retry of a failed load', () => {
   });
 
   test('retries the latest load, a choice included, and nothing before any load', async () => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     expect(list.retryFailedLoad()).toBeUndefined();
     const all = heldLoad(list);
     const choice = heldLoad(list);
@@ -90,7 +90,7 @@ describe('retry of a failed load', () => {
 
 describe('a load started with the app', () => {
   test('the page shown meanwhile joins it, and only the start-up sees its failure', async () => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     const atStart = outcome(list.preload(load));
     const page = outcome(list.load(load));
@@ -103,7 +103,7 @@ describe('a load started with the app', () => {
     ['a failure', (run: { fail: (e: Error) => void }) => run.fail(new Error('reset'))],
     ['no result', (run: { answer: (i: undefined) => void }) => run.answer(undefined)],
   ] as const)('ended with %s before the page asked: the page takes it as its own', async (_, end) => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     const atStart = list.preload(load).catch(() => undefined);
     end(runs[0] as never);
@@ -115,7 +115,7 @@ describe('a load started with the app', () => {
   });
 
   test('once it has brought the list, a reload sends its request', async () => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     const atStart = list.preload(load);
     runs[0]?.answer(['a']);
@@ -127,7 +127,7 @@ describe('a load started with the app', () => {
   });
 
   test('a failed one is run again when the connection comes back', async () => {
-    const list = createListStore<string>();
+    const list = createLoadedStore<readonly string[]>();
     const { load, runs } = heldLoad(list);
     const atStart = list.preload(load).catch(() => undefined);
     runs[0]?.fail(new Error('offline'));

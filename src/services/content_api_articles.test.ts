@@ -1,7 +1,7 @@
 import { answerRecordsOn, wireEvent } from '../testing/records_json';
 import { config, pointApiAt } from '../testing/test_config';
 import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
-import { EventApiService } from './event_api_service';
+import { contentApi } from './content_api';
 
 jest.mock('../config', () => require('../testing/test_config'));
 
@@ -20,27 +20,27 @@ describe('a bad element fails the whole read', () => {
     ['a postDate that is an object', { postDate: {} }, 'Event.postDate'],
   ])('%s', async (_name, change, key) => {
     answerRecords([event, { ...event, ...change }]);
-    await expect(EventApiService.instance.fetchEvents()).rejects.toThrow(key);
+    await expect(contentApi.articles.read()).rejects.toThrow(key);
   });
 });
 
 test('a missing text key leaves its field null and the read completes', async () => {
   const { title: _title, ...untitled } = event;
   answerRecords([event, untitled]);
-  const events = await EventApiService.instance.fetchEvents();
+  const events = await contentApi.articles.read();
   expect(events?.map((e) => e.title)).toEqual(['Atelier à Dosso', null]);
 });
 
 test('UTF-8 French served with no charset is read correctly', async () => {
   answerRecords([event], 'application/json');
-  const events = await EventApiService.instance.fetchEvents();
+  const events = await contentApi.articles.read();
   expect(events?.[0]?.title).toBe('Atelier à Dosso');
 });
 
 test('a refused connection rejects', async () => {
   config.apiBaseUrl = `${await refusedOrigin()}/api/`;
   try {
-    await expect(EventApiService.instance.fetchEvents()).rejects.toThrow();
+    await expect(contentApi.articles.read()).rejects.toThrow();
   } finally {
     config.apiBaseUrl = `${server.origin}/api/`;
   }

@@ -1,13 +1,7 @@
 import { answerRecordsOn, wireEvent } from '../testing/records_json';
 import { pointApiAt } from '../testing/test_config';
 import { setUpFixtureServer } from '../testing/http_server';
-import { AudioApiService } from './audio_api_service';
-import { CandidatApiService } from './candidat_api_service';
-import { CommentApiService } from './comment_api_service';
-import { DocumentApiService } from './document_api_service';
-import { EventApiService } from './event_api_service';
-import { ImageIpiService } from './image_api_service';
-import { SlideApiService } from './slide_api_service';
+import { contentApi } from './content_api';
 
 jest.mock('../config', () => require('../testing/test_config'));
 
@@ -30,64 +24,64 @@ const comment = {
 // Each read: how it is called, the request target it must produce, one element and its record.
 const reads: [string, () => Promise<unknown[] | undefined>, string, Record<string, string>, object][] = [
   [
-    'fetchEvents',
-    () => EventApiService.instance.fetchEvents(),
+    'articles',
+    () => contentApi.articles.read(),
     '/api/events/read.php',
     event,
     { id: 12, title: 'Atelier à Dosso', details: '<p>Texte</p>', img: 'http://h/e.jpg' },
   ],
   [
-    'fetchComments',
-    () => CommentApiService.instance.fetchComments(12),
+    'comments',
+    () => contentApi.comments.read(12),
     '/api/comments/read.php?pid=12',
     comment,
     { name: 'Moussa', email: 'm@x.ne', comments: 'Merci', mobile: '90', pid: 12, postDate: 'hier' },
   ],
   [
-    'fetchImages',
-    () => ImageIpiService.instance.fetchImages(),
+    'photos',
+    () => contentApi.photos.read(),
     '/api/photos/read.php',
     { id: '1', cid: '2', img: 'p.jpg' },
     { img: 'p.jpg' },
   ],
   [
-    'fetchSlideImage',
-    () => SlideApiService.instance.fetchSlideImage(),
+    'slides',
+    () => contentApi.slides.read(),
     '/api/slides/read.php',
     { id: '1', status: '1', title: 'T', img: 's.jpg', details: '', btnText: '', btnURL: '' },
     { title: 'T', img: 's.jpg' },
   ],
   [
-    'fetchDocuments',
-    () => DocumentApiService.instance.fetchDocuments(),
+    'documents',
+    () => contentApi.documents.read(),
     '/api/documents/read.php',
     { id: '4', title: 'Code', img: 'c.jpg', file: 'c.pdf', postDate: 'd' },
     { title: 'Code', img: 'c.jpg', file: 'c.pdf' },
   ],
   [
-    'fetchDocumentsCategory',
-    () => DocumentApiService.instance.fetchDocumentsCategory('Textes Juridiques'),
+    'documents of a category',
+    () => contentApi.documents.read('Textes Juridiques'),
     '/api/documents/read.php?category=Textes+Juridiques',
     { id: '4', title: 'Code', img: 'c.jpg', file: 'c.pdf' },
     { title: 'Code', img: 'c.jpg', file: 'c.pdf' },
   ],
   [
-    'fetchAudios',
-    () => AudioApiService.instance.fetchAudios(),
+    'audio programmes',
+    () => contentApi.audioProgrammes.read(),
     '/api/audios/read.php',
     { id: '5', title: 'É1', file: 'a.mp3', postedDate: 'd' },
     { title: 'É1', file: 'a.mp3' },
   ],
   [
-    'fetchAudiosCategory',
-    () => AudioApiService.instance.fetchAudiosCategory('Français'),
+    'audio programmes of a language',
+    () => contentApi.audioProgrammes.read('Français'),
     '/api/audios/read.php?category=Fran%C3%A7ais',
     { id: '5', title: 'É1', file: 'a.mp3' },
     { title: 'É1', file: 'a.mp3' },
   ],
   [
-    'fetchCandidatsCategory',
-    () => CandidatApiService.instance.fetchCandidatsCategory('Engagements Des Candidates/Partis Politiques'),
+    'candidates of an election',
+    () => contentApi.candidates.read('Engagements Des Candidates/Partis Politiques'),
     '/api/candidats/read.php?category=Engagements+Des+Candidates%2FPartis+Politiques',
     { id: '6', name: 'N', position: 'P', description: 'D', img: 'i.jpg', category: 'c' },
     { name: 'N', position: 'P', description: 'D', img: 'i.jpg' },
@@ -113,12 +107,7 @@ describe.each(reads)('%s', (_name, call, target, element, record) => {
   });
 });
 
-test('each service has one instance', () => {
-  expect(EventApiService.instance).toBe(EventApiService.instance);
-  expect(CandidatApiService.instance).toBe(CandidatApiService.instance);
-});
-
 test('empty records give an empty list, not no list', async () => {
   answerRecords([]);
-  await expect(ImageIpiService.instance.fetchImages()).resolves.toEqual([]);
+  await expect(contentApi.photos.read()).resolves.toEqual([]);
 });
