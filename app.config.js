@@ -34,8 +34,8 @@ module.exports = {
       'expo-font',
       // Playback only, and only in the foreground: the app records nothing.
       ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
-      './config/android-tel-query',
-      './config/android-storage-permission',
+      './config/android_tel_query',
+      './config/android_storage_permission',
     ],
   },
 };

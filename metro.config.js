@@ -1,6 +1,6 @@
+const { getDefaultConfig } = require('expo/metro-config');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 const { webFontFor } = require('./config/web_fonts');
 

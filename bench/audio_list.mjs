@@ -4,6 +4,7 @@
 //   node bench/audio_list.mjs            (builds its own web export first)
 import { audioElements, watchAudioElements } from '../e2e/audio_elements.mjs';
 import { newPhoneContext } from '../e2e/browser.mjs';
+
 import { startBenchApp } from './bench_app.mjs';
 
 const AUDIOS = 500;

@@ -3,6 +3,7 @@
 import { createRequire } from 'node:module';
 
 import { launchBrowser } from '../e2e/browser.mjs';
+
 import { BENCH_ORIGIN, BENCH_PORT, benchWebDir } from './lib/web_export.mjs';
 
 export { median } from './lib/stats.mjs';

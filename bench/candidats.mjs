@@ -3,6 +3,7 @@
 // Prints ratios, never absolute verdicts:
 //   node bench/candidats.mjs            (builds its own web export first)
 import { newPhoneContext } from '../e2e/browser.mjs';
+
 import { RUNS, median, startBenchApp } from './bench_app.mjs';
 
 const { origin: ORIGIN, server, browser, close } = await startBenchApp();

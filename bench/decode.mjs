@@ -7,9 +7,9 @@ import { alternatingPairs, ms, report, times } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
 require('./lib/app_modules.cjs');
-const { recordsOf } = require('../src/services/content_api.ts');
+const { encodeUtf8 } = require('../src/platform/charset/index.ts');
+const { recordsOf } = require('../src/services/content_wire.ts');
 const { parseJsonBody } = require('../src/services/json_wire.ts');
-const { encodeUtf8 } = require('../src/platform/charset.ts');
 const model = (file, name) => require(`../src/models/${file}.ts`)[name];
 
 const COUNT = 10_000;
@@ -51,7 +51,11 @@ const KINDS = [
     'document',
     (i) => ({ id: `${i}`, title: text(i, 1), img: url(i, 'jpg'), file: url(i, 'pdf'), postDate: '2020-10-01' }),
   ],
-  ['Audio', 'audio_programme', (i) => ({ id: `${i}`, title: text(i, 1), file: url(i, 'mp3'), postedDate: '2020-10-01' })],
+  [
+    'Audio',
+    'audio_programme',
+    (i) => ({ id: `${i}`, title: text(i, 1), file: url(i, 'mp3'), postedDate: '2020-10-01' }),
+  ],
   [
     'Candidat',
     'candidate',

@@ -3,6 +3,7 @@
 // to the last article (a transient end must not start a reload), never absolute verdicts:
 //   node bench/news_list.mjs            (builds its own web export first)
 import { newPhoneContext } from '../e2e/browser.mjs';
+
 import { RUNS, median, startBenchApp } from './bench_app.mjs';
 
 const { origin: ORIGIN, server, browser, close } = await startBenchApp();

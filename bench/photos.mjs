@@ -3,6 +3,7 @@
 // 901st of 1,000 photos; never absolute verdicts:
 //   node bench/photos.mjs            (builds its own web export first)
 import { newPhoneContext } from '../e2e/browser.mjs';
+
 import { median, startBenchApp } from './bench_app.mjs';
 
 const RUNS = 3;

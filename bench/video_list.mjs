@@ -6,6 +6,7 @@
 // - cards mounted at the end of 400 against the top of the first page;
 // - time to the first card when the page is opened again with 400 videos kept, against 8 kept.
 import { newPhoneContext } from '../e2e/browser.mjs';
+
 import { median, startBenchApp } from './bench_app.mjs';
 
 const VIDEOS = 400;

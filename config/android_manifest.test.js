@@ -1,8 +1,8 @@
 // The Android manifest that prebuild writes for the app, read through Expo's own mod compiler in
 // introspection mode (nothing is written to disk, nothing is fetched).
-const path = require('node:path');
-const { getPrebuildConfigAsync } = require('@expo/prebuild-config');
 const { compileModsAsync } = require('@expo/config-plugins/build/plugins/mod-compiler');
+const { getPrebuildConfigAsync } = require('@expo/prebuild-config');
+const path = require('node:path');
 
 const { localSettings } = require('./local');
 

@@ -5,6 +5,7 @@ const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
 const glyphs = require('../src/ui/theme/app_icon_glyphs.json');
+
 const { cmapCodePoints } = require('./font_cmap');
 
 const WEB_FONT_DIR = path.join(__dirname, '..', 'node_modules', '.cache', 'velmora-web-fonts');

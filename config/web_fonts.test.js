@@ -6,6 +6,7 @@ const util = require('node:util');
 globalThis.TextDecoder = util.TextDecoder;
 
 const glyphs = require('../src/ui/theme/app_icon_glyphs.json');
+
 const { cmapCodePoints } = require('./font_cmap');
 const { makeWebFont, webFontSubset } = require('./web_fonts');
 

@@ -1,7 +1,7 @@
 // The content API under /api/: nine reads and the comment write, answering {"records": [...]}.
+const { parseCommentInput } = require('./comment_input');
 const { jsonAnswer } = require('./http_util');
 const { toWire } = require('./wire_records');
-const { parseCommentInput } = require('./comment_input');
 
 function records(kind, list) {
   return jsonAnswer(200, { records: list.map((r) => toWire(kind, r)) });
@@ -19,15 +19,29 @@ const READS = {
   'photos/read.php': ({ data }) => records('photo', data.photos),
   'slides/read.php': ({ data }) => records('slide', data.slides),
   'documents/read.php': ({ data, query }) =>
-    records('document', byCategory(query, data.documents, (d) => d.category).map((d) => d.record)),
-  'audios/read.php': ({ data, query }) => records('audio', byCategory(query, data.audios, (a) => a.category)),
+    records(
+      'document',
+      byCategory(query, data.documents, (d) => d.category).map((d) => d.record),
+    ),
+  'audios/read.php': ({ data, query }) =>
+    records(
+      'audio',
+      byCategory(query, data.audios, (a) => a.category),
+    ),
   'candidats/read.php': ({ data, query }) =>
-    records('candidat', byCategory(query, data.candidats, (c) => c.category)),
+    records(
+      'candidat',
+      byCategory(query, data.candidats, (c) => c.category),
+    ),
   'comments/read.php': ({ data, query }) => {
     const pid = query.get('pid');
-    if (pid == null || !/^[0-9]{1,18}$/.test(pid)) return jsonAnswer(400, { message: 'Paramètre pid manquant ou invalide.' });
+    if (pid == null || !/^[0-9]{1,18}$/.test(pid))
+      return jsonAnswer(400, { message: 'Paramètre pid manquant ou invalide.' });
     const wanted = String(BigInt(pid));
-    return records('comment', data.comments.filter((c) => c.pid === wanted));
+    return records(
+      'comment',
+      data.comments.filter((c) => c.pid === wanted),
+    );
   },
 };
 
@@ -46,7 +60,8 @@ function createComment({ state, body }) {
 function handleContent(request) {
   const { method, key } = request;
   if (key === 'comments/create.php') {
-    if (method !== 'POST') return { ...jsonAnswer(405, { message: 'Méthode non autorisée.' }), headers: { Allow: 'POST' } };
+    if (method !== 'POST')
+      return { ...jsonAnswer(405, { message: 'Méthode non autorisée.' }), headers: { Allow: 'POST' } };
     return createComment(request);
   }
   const read = Object.hasOwn(READS, key) ? READS[key] : null;

@@ -1,6 +1,6 @@
 // CLI: node devserver/main.js --port 8787 [--host 127.0.0.1] [--static dist/web] [--delay MS] [--events N] [--public-url URL]
-const { createDevServer } = require('./server');
 const { parseCliArgs, USAGE } = require('./cli_args');
+const { createDevServer } = require('./server');
 
 async function main() {
   let args;

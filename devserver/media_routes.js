@@ -1,7 +1,7 @@
 // Serves generated media under /media/<kind>/<n>.<ext>; each file is made once on first request.
+const { encodePdf } = require('./media/pdf');
 const { makePicture, PICTURE_SIZES } = require('./media/pictures');
 const { encodeWav } = require('./media/wav');
-const { encodePdf } = require('./media/pdf');
 
 const NOTES = [262, 294, 330, 349, 392, 440, 494, 523];
 const PALETTE = 36; // pictures repeat their colours after this many, which bounds the cache

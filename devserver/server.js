@@ -1,15 +1,16 @@
 // Local content API + YouTube Data API and embed page stand-ins with generated media, for development and tests.
 const http = require('node:http');
-const { CORS_HEADERS, readBody, writeAnswer, jsonAnswer } = require('./http_util');
-const { createState } = require('./state');
-const { parseMode, findMode, applyMode } = require('./modes');
+
 const { handleContent } = require('./content_routes');
-const { handleYoutube } = require('./youtube_routes');
 const { handleControl } = require('./control');
-const { createMediaStore } = require('./media_routes');
-const { createStaticHandler } = require('./static_files');
-const { sendBytes } = require('./send_bytes');
 const { serveEmbed } = require('./embed_page');
+const { CORS_HEADERS, readBody, writeAnswer, jsonAnswer } = require('./http_util');
+const { createMediaStore } = require('./media_routes');
+const { parseMode, findMode, applyMode } = require('./modes');
+const { sendBytes } = require('./send_bytes');
+const { createState } = require('./state');
+const { createStaticHandler } = require('./static_files');
+const { handleYoutube } = require('./youtube_routes');
 
 const API_PREFIXES = [
   ['/api/', handleContent, ''],
@@ -102,7 +103,13 @@ function createDevServer(options = {}) {
       if (file) return sendBytes(req, res, file.type, file.body);
     }
     if (pathname.startsWith('/embed/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      return serveEmbed(req, res, pathname, url.searchParams, state.data.videos.map((v) => v.videoId));
+      return serveEmbed(
+        req,
+        res,
+        pathname,
+        url.searchParams,
+        state.data.videos.map((v) => v.videoId),
+      );
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);

@@ -2,9 +2,10 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+
 const { createDevServer } = require('./server');
-const { RECORD_KEYS } = require('./wire_records');
 const { request } = require('./testing/request');
+const { RECORD_KEYS } = require('./wire_records');
 
 let server;
 let origin;
@@ -82,7 +83,10 @@ describe('content API envelope', () => {
   });
 
   test('a preflight from another origin is answered with the CORS headers', async () => {
-    const res = await api('events/read.php', { method: 'OPTIONS', headers: { 'Access-Control-Request-Headers': 'content-type' } });
+    const res = await api('events/read.php', {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Headers': 'content-type' },
+    });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-headers']).toBe('content-type');
     expect(res.headers['access-control-allow-methods']).toBe('GET, POST, OPTIONS');
@@ -105,8 +109,20 @@ describe('category filter', () => {
 });
 
 describe('comments', () => {
-  const comment = { pid: 4, email: 'awa@exemple.org', mobile: '+227 00 00 00 00', comments: 'Très utile, merci !', postDate: '20/03/2024  24:05', name: 'Awa Tindé' };
-  const post = (body) => api('comments/create.php', { method: 'POST', headers: { 'content-type': 'application/json; charset=utf-8' }, body });
+  const comment = {
+    pid: 4,
+    email: 'awa@exemple.org',
+    mobile: '+227 00 00 00 00',
+    comments: 'Très utile, merci !',
+    postDate: '20/03/2024  24:05',
+    name: 'Awa Tindé',
+  };
+  const post = (body) =>
+    api('comments/create.php', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body,
+    });
 
   test('a posted comment is answered 201 and listed, as strings, under its article', async () => {
     const res = await post(JSON.stringify(comment));
@@ -138,7 +154,9 @@ describe('comments', () => {
 
 describe('YouTube stand-in', () => {
   const playlist = (token) =>
-    request(`${origin}/youtube/v3/playlistItems?part=snippet&playlistId=UUvelmoraLocalChannel000&maxResults=8&${token}&key=K`);
+    request(
+      `${origin}/youtube/v3/playlistItems?part=snippet&playlistId=UUvelmoraLocalChannel000&maxResults=8&${token}&key=K`,
+    );
 
   test('the uploads playlist pages by token, the last page without nextPageToken', async () => {
     const pages = [];
@@ -152,11 +170,17 @@ describe('YouTube stand-in', () => {
     expect(pages.map((p) => p.items.length)).toEqual([8, 8, 4]);
     const ids = pages.flatMap((p) => p.items.map((i) => i.snippet.resourceId.videoId));
     expect(new Set(ids).size).toBe(20);
-    expect(pages[0].items[0].snippet).toEqual(expect.objectContaining({ channelTitle: 'VELMORA', thumbnails: expect.objectContaining({ high: { url: expect.any(String), width: 480, height: 360 } }) }));
+    expect(pages[0].items[0].snippet).toEqual(
+      expect.objectContaining({
+        channelTitle: 'VELMORA',
+        thumbnails: expect.objectContaining({ high: { url: expect.any(String), width: 480, height: 360 } }),
+      }),
+    );
   });
 
   test('the channel answers its counts as strings; an unknown id gives no items; no key gives 400', async () => {
-    const url = (id, key = '&key=K') => `${origin}/youtube/v3/channels?part=snippet%2C+contentDetails%2C+statistics&id=${id}${key}`;
+    const url = (id, key = '&key=K') =>
+      `${origin}/youtube/v3/channels?part=snippet%2C+contentDetails%2C+statistics&id=${id}${key}`;
     const { items } = (await request(url('UCvelmoraLocalChannel000'))).json();
     expect(items[0].statistics).toEqual(expect.objectContaining({ subscriberCount: '1234', videoCount: '20' }));
     expect(items[0].contentDetails.relatedPlaylists.uploads).toBe('UUvelmoraLocalChannel000');
@@ -206,7 +230,11 @@ describe('control modes', () => {
   });
 
   test('a redirect mode answers its status with the Location given; a bad location is refused', async () => {
-    server.setMode({ path: 'comments/create.php', status: 307, location: 'http://127.0.0.1:9/api/comments/create.php' });
+    server.setMode({
+      path: 'comments/create.php',
+      status: 307,
+      location: 'http://127.0.0.1:9/api/comments/create.php',
+    });
     const res = await api('comments/create.php', { method: 'POST', body: '{}' });
     expect(res.status).toBe(307);
     expect(res.headers.location).toBe('http://127.0.0.1:9/api/comments/create.php');
@@ -216,9 +244,15 @@ describe('control modes', () => {
   test('a hanging request stays unanswered and does not keep close() from finishing', async () => {
     const hung = createDevServer();
     const hungOrigin = await hung.listen(0);
-    const set = await request(`${hungOrigin}/__control/mode`, { method: 'POST', body: JSON.stringify({ path: '*', hang: true }) });
+    const set = await request(`${hungOrigin}/__control/mode`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '*', hang: true }),
+    });
     expect(set.status).toBe(200);
-    const pending = request(`${hungOrigin}/api/slides/read.php`).then(() => 'answered', () => 'dropped');
+    const pending = request(`${hungOrigin}/api/slides/read.php`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
     while (hung.requests().length === 0) await new Promise((r) => setTimeout(r, 10));
     await hung.close();
     expect(await pending).toBe('dropped');

@@ -1,6 +1,7 @@
 // Serves a web export from a folder; paths that leave the folder are refused.
 const fs = require('node:fs/promises');
 const path = require('node:path');
+
 const { contentTypeFor } = require('./content_types');
 const { sendBytes } = require('./send_bytes');
 

@@ -20,17 +20,32 @@ function channelItem(channel, parts) {
   }
   if (parts.has('contentDetails')) item.contentDetails = { relatedPlaylists: { likes: '', uploads: channel.uploads } };
   if (parts.has('statistics')) {
-    item.statistics = { viewCount: '56789', subscriberCount: channel.subscriberCount, hiddenSubscriberCount: false, videoCount: channel.videoCount };
+    item.statistics = {
+      viewCount: '56789',
+      subscriberCount: channel.subscriberCount,
+      hiddenSubscriberCount: false,
+      videoCount: channel.videoCount,
+    };
   }
   return item;
 }
 
 function channels(query, data) {
   if (!query.get('id')) return apiError(400, 'missingRequiredParameter', 'No filter selected. Expected one of: id');
-  const parts = new Set(query.get('part').split(',').map((p) => p.trim()));
+  const parts = new Set(
+    query
+      .get('part')
+      .split(',')
+      .map((p) => p.trim()),
+  );
   const ids = query.get('id').split(',');
   const items = ids.includes(data.channel.id) ? [channelItem(data.channel, parts)] : [];
-  return jsonAnswer(200, { kind: 'youtube#channelListResponse', etag: 'etag-channels', pageInfo: { totalResults: items.length, resultsPerPage: 5 }, items });
+  return jsonAnswer(200, {
+    kind: 'youtube#channelListResponse',
+    etag: 'etag-channels',
+    pageInfo: { totalResults: items.length, resultsPerPage: 5 },
+    items,
+  });
 }
 
 function playlistItem(video, position, data) {
@@ -57,13 +72,19 @@ function playlistItems(query, data) {
   const playlistId = query.get('playlistId');
   if (!playlistId) return apiError(400, 'missingRequiredParameter', 'No filter selected. Expected one of: playlistId');
   if (playlistId !== data.channel.uploads) {
-    return apiError(404, 'playlistNotFound', "The playlist identified with the request's playlistId parameter cannot be found.");
+    return apiError(
+      404,
+      'playlistNotFound',
+      "The playlist identified with the request's playlistId parameter cannot be found.",
+    );
   }
   const size = query.has('maxResults') ? Number(query.get('maxResults')) : 5;
-  if (!Number.isInteger(size) || size < 0 || size > 50) return apiError(400, 'invalidParameter', 'Invalid value for maxResults');
+  if (!Number.isInteger(size) || size < 0 || size > 50)
+    return apiError(400, 'invalidParameter', 'Invalid value for maxResults');
   const token = query.get('pageToken') || '';
   const offset = token === '' ? 0 : decodeToken(token);
-  if (offset == null || offset > data.videos.length) return apiError(400, 'invalidPageToken', 'The request specifies an invalid page token.');
+  if (offset == null || offset > data.videos.length)
+    return apiError(400, 'invalidPageToken', 'The request specifies an invalid page token.');
   const page = data.videos.slice(offset, offset + size);
   const answer = { kind: 'youtube#playlistItemListResponse', etag: `etag-page-${offset}` };
   // The last page carries no nextPageToken at all, as with the real API.

@@ -2,7 +2,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { debugLines, eventually, openApp, ORIGIN, setMode } from './harness.mjs';
 import {
   AUDIOS,
   audioElements,
@@ -16,6 +15,7 @@ import {
   watchAudioElements,
   watchAudioFiles,
 } from './audio_page.mjs';
+import { debugLines, eventually, openApp, ORIGIN, setMode } from './harness.mjs';
 import { scrollTo, textOf } from './news_page.mjs';
 
 // The sample's odd clips last 1.42 s, its even ones 8.52 s.

@@ -2,9 +2,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { CANDIDATS, HINT, candidatReads, eyeButton, inCategory, nameButton, openCandidats } from './candidat_page.mjs';
 import { chooseMenuEntry, dropDownButton } from './drop_down.mjs';
 import { eventually, openApp, setMode } from './harness.mjs';
-import { CANDIDATS, HINT, candidatReads, eyeButton, inCategory, nameButton, openCandidats } from './candidat_page.mjs';
 import { expectTitle } from './main_page.mjs';
 import { shownTexts } from './news_page.mjs';
 

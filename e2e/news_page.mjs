@@ -6,8 +6,8 @@ import { ORIGIN, serverRequests } from './harness.mjs';
 import { boxWith, chooseEntry, expectTitle } from './main_page.mjs';
 
 const require = createRequire(import.meta.url);
-const { sampleEvents } = require('../devserver/sample/events.js');
 const { sampleComments } = require('../devserver/sample/comments.js');
+const { sampleEvents } = require('../devserver/sample/events.js');
 
 // The content server's sample, as it serves it (ids are texts on the wire).
 export const ARTICLES = sampleEvents((p) => `${ORIGIN}/media/${p}`);

@@ -22,7 +22,9 @@ before(async () => {
       'access-control-allow-origin': '*',
       'access-control-allow-headers': 'content-type',
     });
-    res.end(JSON.stringify({ records: [{ id: '1', title: 'Article d’ailleurs', details: 'x', img: '', postDate: '' }] }));
+    res.end(
+      JSON.stringify({ records: [{ id: '1', title: 'Article d’ailleurs', details: 'x', img: '', postDate: '' }] }),
+    );
   });
   await new Promise((resolve) => other.listen(0, '127.0.0.1', resolve));
 });
@@ -82,7 +84,10 @@ for (const target of ['another host', 'the same host']) {
     assert.equal(await page.getByRole('heading', { name: 'Articles', exact: true }).count(), 0);
     assert.equal(await textOf(page, 'Article d’ailleurs').count(), 0);
     assert.deepEqual(otherRequests, []);
-    assert.deepEqual((await serverRequests()).filter((r) => r.url.includes('moved')), []);
+    assert.deepEqual(
+      (await serverRequests()).filter((r) => r.url.includes('moved')),
+      [],
+    );
   });
 }
 

@@ -4,7 +4,6 @@
 // exits non-zero when anything the app needs would fail. Posts a comment only when asked.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-
 import ts from 'typescript';
 
 const USAGE =

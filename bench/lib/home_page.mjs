@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { newPhoneContext } from '../../e2e/browser.mjs';
 import { startBenchApp } from '../bench_app.mjs';
+
 import { isContentRequest, sectionsOnScreen, watchForContent } from './home_sections.mjs';
 import { BENCH_ORIGIN } from './web_export.mjs';
 

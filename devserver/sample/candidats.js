@@ -7,13 +7,15 @@ const CANDIDATS = [
   {
     name: 'Nafissa Orélou',
     position: 'Candidate, Union pour l’Avenir Commun',
-    description: '<p>Enseignante de formation, elle a dirigé une <b>association de parents d’élèves</b>.</p><ul><li>Éducation pour tous</li><li>Accès à l’eau potable</li></ul>',
+    description:
+      '<p>Enseignante de formation, elle a dirigé une <b>association de parents d’élèves</b>.</p><ul><li>Éducation pour tous</li><li>Accès à l’eau potable</li></ul>',
     category: PRESIDENTIELLE,
   },
   {
     name: 'Issaka Vendamé',
     position: 'Candidat, Rassemblement des Forces Nouvelles',
-    description: '<p>Ingénieur agronome, il propose un <i>plan pour l’irrigation</i> des terres.</p><p>Programme complet : <a href="https://velmora.example/programme">lire le programme</a>.</p>',
+    description:
+      '<p>Ingénieur agronome, il propose un <i>plan pour l’irrigation</i> des terres.</p><p>Programme complet : <a href="https://velmora.example/programme">lire le programme</a>.</p>',
     category: PRESIDENTIELLE,
   },
   {
@@ -25,7 +27,8 @@ const CANDIDATS = [
   {
     name: 'Hamadou Kessérou',
     position: 'Candidat, Parti du Renouveau Démocratique',
-    description: '<p>Ancien maire, il met en avant la <b>décentralisation</b>.</p><br><p>Priorités : santé, routes, emploi des jeunes.</p>',
+    description:
+      '<p>Ancien maire, il met en avant la <b>décentralisation</b>.</p><br><p>Priorités : santé, routes, emploi des jeunes.</p>',
     category: PRESIDENTIELLE,
   },
   {
@@ -37,7 +40,8 @@ const CANDIDATS = [
   {
     name: 'Moussa Parélo',
     position: 'Tête de liste, commune de Bangadi',
-    description: '<p>Infirmier, il défend un centre de santé dans chaque village.</p><ol><li>Santé</li><li>Écoles</li></ol>',
+    description:
+      '<p>Infirmier, il défend un centre de santé dans chaque village.</p><ol><li>Santé</li><li>Écoles</li></ol>',
     category: LOCALES,
   },
   {

@@ -28,7 +28,13 @@ const ARTICLES = [
   { title: 'Débat public à la maison des jeunes', details: 'Entrée libre, venez débattre.' },
 ];
 
-const DATES = ['2024-03-18 09:30:00', '2024-03-12 17:05:00', '2024-03-04 20:40:00', '2024-02-26 11:00:00', '2024-02-19 15:45:00'];
+const DATES = [
+  '2024-03-18 09:30:00',
+  '2024-03-12 17:05:00',
+  '2024-03-04 20:40:00',
+  '2024-02-26 11:00:00',
+  '2024-02-19 15:45:00',
+];
 
 function sampleEvents(mediaUrl) {
   return ARTICLES.map((a, i) => ({

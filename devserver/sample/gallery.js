@@ -1,9 +1,29 @@
 // Photos and home slides; slides carry different status values on purpose.
 const SLIDES = [
-  { title: 'Élections : votre voix compte', status: '1', details: 'Campagne d’inscription sur les listes.', btnText: 'En savoir plus' },
-  { title: 'Former 500 observateurs citoyens', status: '1', details: 'Un réseau présent dans chaque commune.', btnText: 'Nous rejoindre' },
-  { title: 'Dialogue entre partis et société civile', status: '0', details: 'Rencontres mensuelles ouvertes à tous.', btnText: 'Le programme' },
-  { title: 'Écoutez nos émissions en trois langues', status: '2', details: 'Français, haoussa et zarma.', btnText: 'Écouter' },
+  {
+    title: 'Élections : votre voix compte',
+    status: '1',
+    details: 'Campagne d’inscription sur les listes.',
+    btnText: 'En savoir plus',
+  },
+  {
+    title: 'Former 500 observateurs citoyens',
+    status: '1',
+    details: 'Un réseau présent dans chaque commune.',
+    btnText: 'Nous rejoindre',
+  },
+  {
+    title: 'Dialogue entre partis et société civile',
+    status: '0',
+    details: 'Rencontres mensuelles ouvertes à tous.',
+    btnText: 'Le programme',
+  },
+  {
+    title: 'Écoutez nos émissions en trois langues',
+    status: '2',
+    details: 'Français, haoussa et zarma.',
+    btnText: 'Écouter',
+  },
 ];
 
 function samplePhotos(mediaUrl) {

@@ -1,10 +1,10 @@
 // All sample content, with media URLs made absolute from the public base URL.
-const { sampleEvents, generatedEvents } = require('./events');
-const { sampleComments } = require('./comments');
-const { samplePhotos, sampleSlides } = require('./gallery');
-const { sampleDocuments } = require('./documents');
 const { sampleAudios } = require('./audios');
 const { sampleCandidats } = require('./candidats');
+const { sampleComments } = require('./comments');
+const { sampleDocuments } = require('./documents');
+const { sampleEvents, generatedEvents } = require('./events');
+const { samplePhotos, sampleSlides } = require('./gallery');
 const { sampleChannel, sampleVideos } = require('./videos');
 
 function mediaUrlFor(base) {

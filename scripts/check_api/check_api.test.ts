@@ -1,11 +1,12 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
 
-import { config } from '../../src/testing/test_config';
 import { setUpHostFetch } from '../../src/testing/http_server';
+import { config } from '../../src/testing/test_config';
+
 import { contentChecks } from './checks';
-import { youtubeChecks } from './youtube_checks';
 import { runChecks, type CheckRow } from './run_checks';
+import { youtubeChecks } from './youtube_checks';
 
 jest.mock('../../src/config', () => require('../../src/testing/test_config'));
 

@@ -1,8 +1,8 @@
 // Every read the app makes of the content server, made through the app's own endpoint table.
-import { commentDate } from '../../src/features/news/comments/comment_date';
 import { audioLanguages, categoryOfLanguage } from '../../src/features/audio/audio_languages';
 import { elections } from '../../src/features/candidates/elections';
 import { documentCategories } from '../../src/features/documents/document_categories';
+import { commentDate } from '../../src/features/news/comments/comment_date';
 import { contentApi } from '../../src/services/content_api';
 
 /** What the app's call gave: a list, an object (the comment post), or undefined for no result. */

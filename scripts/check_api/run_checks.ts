@@ -1,6 +1,7 @@
 // Runs the checks one after another, noting what the wire carried for each: the address the app
 // asked for first, the status and the charset of its answer.
 import { charsetParameter } from '../../src/platform/charset';
+
 import type { Check } from './checks';
 
 export interface CheckRow {

@@ -1,6 +1,7 @@
 // The app's reads of the YouTube Data API: the channel, then the first page of its uploads.
 import { config } from '../../src/config';
 import { youtubeApi } from '../../src/services/youtube_api';
+
 import type { Check } from './checks';
 
 export function youtubeChecks(): Check[] {

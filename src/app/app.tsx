@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { linking } from './navigation/routes';
 import { useAppFonts } from '../platform/app_fonts';
 import { GestureRoot } from '../platform/gesture_root';
-import { appTheme } from '../ui/theme/theme';
 import { PaperIcon } from '../ui/theme/paper_icon';
-import { RootStack } from './navigation/root_stack';
+import { appTheme } from '../ui/theme/theme';
 
-export const APP_TITLE = 'VELMORA';
+import { RootStack } from './navigation/root_stack';
+import { linking } from './navigation/routes';
+
+const APP_TITLE = 'VELMORA';
 
 // Paper draws its own icons from the Material set, so only that font family ships.
 const paperSettings = { icon: PaperIcon };

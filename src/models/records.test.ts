@@ -1,9 +1,9 @@
+import { decodeArticle } from './article';
 import { decodeAudioProgramme } from './audio_programme';
 import { decodeCandidate } from './candidate';
 import { decodeComment, encodeComment } from './comment';
 import type { JsonObject } from './decode';
 import { decodeDocument } from './document';
-import { decodeArticle } from './article';
 import { decodePhoto } from './photo';
 import { decodeSlide } from './slide';
 

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { aboutText } from '../features/about/about_text';
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeAssetStore, resetPlatformFakes } from '../testing/platform_fakes';
-import { AboutPage, aboutText } from './about_page';
+
+import { AboutPage } from './about_page';
 
 jest.mock('../platform/asset_store', () => require('../testing/platform_fakes').fakeAssetStore);
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../testing/app_render';
-import { captureDebugLog } from '../testing/debug_lines';
-import { setUpContentApi } from '../testing/content_api_fixture';
-import { jsonHeaders } from '../testing/records_json';
 import { homeDocuments } from '../features/documents/document_lists';
 import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
+import { renderApp } from '../testing/app_render';
+import { setUpContentApi } from '../testing/content_api_fixture';
+import { captureDebugLog } from '../testing/debug_lines';
+import { jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

@@ -1,57 +1,12 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
-
-import { CommentList } from '../features/news/comments/comment_list';
-import { CommentForm } from '../features/news/comments/comment_form';
-import { NetPicture } from '../ui/net_picture';
+import { ArticleView } from '../features/news/article_view';
 import { DetailPage } from '../ui/detail_page';
-import { grey200, white } from '../ui/theme/colors';
-import { lora } from '../ui/theme/fonts';
 import type { PushedPageProps } from '../ui/page_links';
 
-type Props = PushedPageProps<'ArticlePage'>;
-
-/** The page of one article: the whole text as typed, its comments and the comment form. */
-export function ArticlePage({ route }: Props) {
-  const { article } = route.params;
-  // Each send shows the notice afresh, even while the previous one is still up.
-  const [notices, setNotices] = useState(0);
-  const [noticeVisible, setNoticeVisible] = useState(false);
-
+/** The page of one article, pushed over the main shell from its card. */
+export function ArticlePage({ route }: PushedPageProps<'ArticlePage'>) {
   return (
     <DetailPage title="Article détail">
-      <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
-          <NetPicture uri={article.img} style={styles.picture} />
-        </View>
-        <Text style={[styles.box, styles.title]}>{article.title}</Text>
-        <Text style={[styles.box, styles.details]}>{article.details}</Text>
-        <Text role="heading" aria-level={2} style={styles.heading}>
-          Commentaires
-        </Text>
-        <CommentList articleId={article.id} />
-        <CommentForm
-          articleId={article.id}
-          onSubmitted={() => {
-            setNotices((n) => n + 1);
-            setNoticeVisible(true);
-          }}
-        />
-      </ScrollView>
-      <Snackbar key={notices} visible={noticeVisible} onDismiss={() => setNoticeVisible(false)} duration={4000}>
-        soumission...
-      </Snackbar>
+      <ArticleView article={route.params.article} />
     </DetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: grey200 },
-  column: { alignItems: 'flex-start', paddingBottom: 24 },
-  box: { backgroundColor: white, alignSelf: 'stretch', paddingHorizontal: 8 },
-  picture: { height: 220, marginHorizontal: -8 },
-  title: { ...lora(700, true), fontSize: 32, paddingVertical: 8 },
-  details: { ...lora(), fontSize: 16, lineHeight: 24, paddingBottom: 12 },
-  heading: { ...lora(800), fontSize: 18, margin: 8 },
-});

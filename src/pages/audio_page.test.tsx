@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAppLifecycle, fakeAudio, resetAudioFakes } from '../testing/audio_fakes';
+import { audioProgrammes } from '../features/audio/audio_list';
 import { renderApp } from '../testing/app_render';
+import { fakeAppLifecycle, fakeAudio, resetAudioFakes } from '../testing/audio_fakes';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { audioProgrammes } from '../features/audio/audio_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { candidates } from '../features/candidates/candidate_list';
 import { renderApp } from '../testing/app_render';
 import { wireCandidat } from '../testing/candidats_json';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { candidates } from '../features/candidates/candidate_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

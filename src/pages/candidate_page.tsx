@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { DetailPage } from '../ui/detail_page';
 import { HtmlView } from '../ui/html/html_view';
 import { NetPicture } from '../ui/net_picture';
-import { DetailPage } from '../ui/detail_page';
+import type { PushedPageProps } from '../ui/page_links';
 import { grey200, white } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
-import type { PushedPageProps } from '../ui/page_links';
 
 type Props = PushedPageProps<'CandidatePage'>;
 

@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { candidatsJson } from '../testing/candidats_json';
+import { candidates } from '../features/candidates/candidate_list';
 import { renderApp } from '../testing/app_render';
+import { candidatsJson } from '../testing/candidats_json';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { candidates } from '../features/candidates/candidate_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { documentsPageDocuments, homeDocuments } from '../features/documents/document_lists';
+import { homeArticles } from '../features/news/news_lists';
+import { homePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { layOutRowOf } from '../testing/layout';
 import { documentsJson, jsonHeaders } from '../testing/records_json';
-import { documentsPageDocuments, homeDocuments } from '../features/documents/document_lists';
-import { homeArticles } from '../features/news/news_lists';
-import { homePhotos } from '../features/photos/photo_lists';
-import { slides } from '../features/slides/slide_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../testing/app_render';
-import { setUpContentApi } from '../testing/content_api_fixture';
-import { dragListAt, layOutList as layOutListOf, scrollListTo } from '../testing/list_scroll';
-import { layOutRowOf } from '../testing/layout';
-import { chooseInDrawer } from '../testing/navigation';
-import { fakeConnectivity } from '../testing/platform_fakes';
-import { eventsJson, jsonHeaders } from '../testing/records_json';
 import { documentsPageDocuments, homeDocuments } from '../features/documents/document_lists';
 import { homeArticles, newsPageArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
+import { renderApp } from '../testing/app_render';
+import { setUpContentApi } from '../testing/content_api_fixture';
+import { layOutRowOf } from '../testing/layout';
+import { dragListAt, layOutList as layOutListOf, scrollListTo } from '../testing/list_scroll';
+import { chooseInDrawer } from '../testing/navigation';
+import { fakeConnectivity } from '../testing/platform_fakes';
+import { eventsJson, jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

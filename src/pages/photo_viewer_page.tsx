@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { DetailPage } from '../ui/detail_page';
 import { PhotoViewer } from '../features/photos/photo_viewer';
+import { DetailPage } from '../ui/detail_page';
 import type { PushedPageProps } from '../ui/page_links';
 
 type Props = PushedPageProps<'PhotoViewerPage'>;

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { homeDocuments } from '../features/documents/document_lists';
+import { homeArticles } from '../features/news/news_lists';
+import { homePhotos, photosPagePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { photosJson } from '../testing/gallery_json';
 import { chooseInDrawer } from '../testing/navigation';
 import { jsonHeaders } from '../testing/records_json';
-import { homeDocuments } from '../features/documents/document_lists';
-import { homeArticles } from '../features/news/news_lists';
-import { homePhotos, photosPagePhotos } from '../features/photos/photo_lists';
-import { slides } from '../features/slides/slide_list';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

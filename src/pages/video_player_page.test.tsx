@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { homeChannel } from '../features/videos/channels';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeYoutube, setUpYoutube, wireSnippet } from '../testing/youtube_json';
 import { fakeYoutubePlayer } from '../testing/youtube_player_fake';
-import { homeChannel } from '../features/videos/channels';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { homeChannel, videosPageChannel } from '../features/videos/channels';
 import { decodeChannel } from '../models/channel';
 import { renderApp } from '../testing/app_render';
 import type { FixtureAnswer } from '../testing/http_server';
 import { layOutRowOf } from '../testing/layout';
 import { layOutList, scrollListTo } from '../testing/list_scroll';
 import { fakeYoutube, json, setUpYoutube, wireChannel } from '../testing/youtube_json';
-import { homeChannel, videosPageChannel } from '../features/videos/channels';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);

@@ -3,6 +3,7 @@
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import type * as CharsetModule from './charset';
+import type * as Utf8Module from './charset/utf8';
 
 // Node's own, as browsers have one (the test environment's global is Expo's script stand-in).
 const Platform = NodeTextDecoder as unknown as typeof TextDecoder;
@@ -34,18 +35,18 @@ class KeepsBom extends Platform {
 }
 
 /** The charset module as loaded where the global TextDecoder is `decoder`. */
-function charsetWith(decoder: unknown): typeof CharsetModule {
+function charsetWith(decoder: unknown): typeof CharsetModule & typeof Utf8Module {
   const globals = globalThis as { TextDecoder?: unknown };
-  let loaded: typeof CharsetModule | undefined;
+  let loaded: (typeof CharsetModule & typeof Utf8Module) | undefined;
   globals.TextDecoder = decoder;
   try {
     jest.isolateModules(() => {
-      loaded = require('./charset');
+      loaded = { ...require('./charset'), ...require('./charset/utf8') };
     });
   } finally {
     globals.TextDecoder = standIn;
   }
-  return loaded as typeof CharsetModule;
+  return loaded as typeof CharsetModule & typeof Utf8Module;
 }
 
 const bytes = (...values: number[]) => Uint8Array.from(values);

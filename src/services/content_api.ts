@@ -1,89 +1,16 @@
-// The content server's side of the wire: its base URL, its header, the "records" envelope and
-// the table of its endpoints, each with its path, its query and the record it answers.
-import { config } from '../config';
+// Every endpoint of the content server the app reads or writes: its path, its query and the
+// record it answers.
 import { decodeArticle } from '../models/article';
 import { decodeAudioProgramme } from '../models/audio_programme';
 import { decodeCandidate } from '../models/candidate';
 import { decodeComment, encodeComment, type NewComment } from '../models/comment';
-import { DecodeError, isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
+import type { JsonObject } from '../models/decode';
 import { decodeDocument } from '../models/document';
 import { decodePhoto } from '../models/photo';
 import { decodeSlide } from '../models/slide';
-import { requestJson, withQuery, type Query } from './json_wire';
 
-export { encodeQueryComponent, type Query } from './json_wire';
-
-export class EnvelopeError extends Error {
-  constructor(url: string, problem: string) {
-    super(`${url}: ${problem}`);
-    this.name = 'EnvelopeError';
-  }
-}
-
-/** `apiBaseUrl` + path, then "?" and the query only when there is one. */
-export function contentUrl(path: string, query: Query = {}): string {
-  // Read at call time: the base URL is a build-time setting that tests substitute.
-  return withQuery(config.apiBaseUrl + path, query);
-}
-
-/**
- * GET a list: exactly 200 gives the records (each through `fromMap`, in order); any other status
- * gives undefined without reading the body; anything broken rejects, never a partial list.
- */
-export async function readRecords<T>(
-  path: string,
-  query: Query | undefined,
-  fromMap: (map: JsonObject) => T,
-): Promise<T[] | undefined> {
-  const url = contentUrl(path, query);
-  const answer = await requestJson({
-    method: 'GET',
-    url,
-    headers: { 'content-type': 'application/json' },
-    expectedStatus: 200,
-    defaultCharset: 'utf-8',
-  });
-  return answer === undefined ? undefined : recordsOf(url, answer, fromMap);
-}
-
-/** The "records" of a parsed answer from `url`, each through `fromMap`; anything broken throws. */
-export function recordsOf<T>(url: string, answer: JsonValue, fromMap: (map: JsonObject) => T): T[] {
-  const top = objectAnswer(url, answer);
-  const records = Object.prototype.hasOwnProperty.call(top, 'records') ? top.records : undefined;
-  if (!Array.isArray(records)) throw new EnvelopeError(url, '"records" is not an array');
-  return records.map((element: JsonValue, index) => {
-    if (!isJsonObject(element)) throw new EnvelopeError(url, `records[${index}] is not an object`);
-    try {
-      return fromMap(element);
-    } catch (error) {
-      if (!(error instanceof DecodeError) || error.index !== undefined) throw error;
-      throw new DecodeError(error.record, error.key, error.expected, index);
-    }
-  });
-}
-
-/** POST a JSON object: exactly 201 gives the answer's top-level object, any other status undefined. */
-export async function postJson(path: string, body: object): Promise<JsonObject | undefined> {
-  const url = contentUrl(path);
-  const answer = await requestJson({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/json; charset=utf-8' },
-    json: body,
-    expectedStatus: 201,
-    defaultCharset: 'utf-8',
-  });
-  return objectOrNothing(url, answer);
-}
-
-function objectOrNothing(url: string, top: JsonValue | undefined): JsonObject | undefined {
-  return top === undefined ? undefined : objectAnswer(url, top);
-}
-
-function objectAnswer(url: string, top: JsonValue): JsonObject {
-  if (!isJsonObject(top)) throw new EnvelopeError(url, 'the answer is not a JSON object');
-  return top;
-}
+import { postJson, readRecords } from './content_wire';
+import type { Query } from './json_wire';
 
 /** An endpoint that answers a list of records; `read` without an argument sends no query. */
 export interface RecordsEndpoint<T, A> {

@@ -1,6 +1,7 @@
+import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
 import { answerRecordsOn, wireEvent } from '../testing/records_json';
 import { config, pointApiAt } from '../testing/test_config';
-import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
+
 import { contentApi } from './content_api';
 
 jest.mock('../config', () => require('../testing/test_config'));

@@ -1,6 +1,7 @@
+import { setUpFixtureServer } from '../testing/http_server';
 import { answerRecordsOn, wireEvent } from '../testing/records_json';
 import { pointApiAt } from '../testing/test_config';
-import { setUpFixtureServer } from '../testing/http_server';
+
 import { contentApi } from './content_api';
 
 jest.mock('../config', () => require('../testing/test_config'));

@@ -1,4 +1,5 @@
 import { setUpFixtureServer } from '../testing/http_server';
+
 import { requestJson, withQuery } from './json_wire';
 
 describe('query building', () => {
@@ -8,6 +9,19 @@ describe('query building', () => {
     [{ part: 'snippet', pageToken: null, key: 'k' }, 'http://h/x?part=snippet&pageToken&key=k'],
   ])('%p gives %s', (query, url) => {
     expect(withQuery('http://h/x', query)).toBe(url);
+  });
+
+  test.each([
+    ['Textes Juridiques', 'Textes+Juridiques'],
+    ['Engagements Des Candidates/Partis Politiques', 'Engagements+Des+Candidates%2FPartis+Politiques'],
+    ['Français', 'Fran%C3%A7ais'],
+    ["!*'()", '%21%2A%27%28%29'],
+    ['a-b.c_d~e', 'a-b.c_d~e'],
+    ['&=+?#%', '%26%3D%2B%3F%23%25'],
+    ['€ 😀', '%E2%82%AC+%F0%9F%98%80'],
+    ['', ''],
+  ])('the query component %p is sent as %p', (value, expected) => {
+    expect(withQuery('http://h/x', { [value]: value })).toBe(`http://h/x?${expected}=${expected}`);
   });
 });
 

@@ -10,7 +10,7 @@ export type Query = Readonly<Record<string, string | null>>;
 const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
 
 /** HTML form encoding of one query component: UTF-8 bytes, space as "+", the rest %XX. */
-export function encodeQueryComponent(text: string): string {
+function encodeQueryComponent(text: string): string {
   let out = '';
   for (const byte of encodeUtf8(text)) {
     const char = String.fromCharCode(byte);

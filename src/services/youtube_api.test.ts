@@ -1,8 +1,9 @@
+import { hasMoreVideos } from '../models/channel';
 import { refusedOrigin, type FixtureAnswer } from '../testing/http_server';
 import { setUpFixtureServer } from '../testing/http_server';
 import { config, pointYoutubeAt } from '../testing/test_config';
 import { CHANNEL_ID, UPLOADS_ID, fakeYoutube, json, wireChannel, wireSnippet } from '../testing/youtube_json';
-import { hasMoreVideos } from '../models/channel';
+
 import { youtubeApi } from './youtube_api';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -117,7 +118,12 @@ describe('outcomes', () => {
   test('a first page answered with another status gives a channel without videos, still at the first page', async () => {
     withPage(json({ items: [] }, 403));
     const got = await fetchChannel();
-    expect([got?.title, got?.videos, got?.nextPageToken, got && hasMoreVideos(got)]).toEqual(['VELMORA', undefined, '', true]);
+    expect([got?.title, got?.videos, got?.nextPageToken, got && hasMoreVideos(got)]).toEqual([
+      'VELMORA',
+      undefined,
+      '',
+      true,
+    ]);
   });
 
   test('a page answered with another status gives no page', async () => {

@@ -4,6 +4,7 @@ import { config } from '../config';
 import { channelWithPage, decodeChannel, type Channel, type VideoPage } from '../models/channel';
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
 import { decodeVideo } from '../models/video';
+
 import { requestJson, withQuery, type Query } from './json_wire';
 
 const PAGE_SIZE = 8;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { debugLog, errorText, reportUnhandled } from '../platform/log';
+
 import { createLatestRequest } from './latest_request';
 import { createLoadedStore, type LoadedStore } from './loaded_store';
 import { retryOnReconnect } from './reconnect_retry';

@@ -2,6 +2,7 @@
 // is fetched once more. Nothing else is retried, and a list that has its answer never is.
 import { subscribeConnectivity } from '../platform/connectivity';
 import { reportUnhandled } from '../platform/log';
+
 import type { LoadedStore } from './loaded_store';
 
 type Retryable = Pick<LoadedStore<unknown>, 'retryFailedLoad'>;

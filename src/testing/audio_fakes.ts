@@ -1,7 +1,7 @@
 // Stand-ins for the audio player, app lifecycle and share capabilities, swapped in with
 // jest.mock of the platform modules.
-import type { AudioPlayer, PlayerEvents, PlayerState } from '../platform/audio_player/types';
 import type { LifecycleListener, LifecycleState } from '../platform/app_lifecycle/types';
+import type { AudioPlayer, PlayerEvents, PlayerState } from '../platform/audio_player/types';
 import type { ShareOutcome } from '../platform/share/types';
 
 type Order = 'play' | 'pause' | 'resume' | 'seek' | 'stop';

@@ -2,6 +2,7 @@
 //   jest.mock('../config', () => require('./test_config'));
 import { localSettings } from '../../config/local';
 import { readSettings, type Settings } from '../../config/settings';
+
 import type { FixtureServer } from './http_server';
 
 export const config: Settings = readSettings(localSettings('http://127.0.0.1:9'));

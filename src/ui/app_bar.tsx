@@ -1,10 +1,10 @@
-import { MaterialIcon } from './theme/material_icon';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { white } from './theme/colors';
 import { lora } from './theme/fonts';
+import { MaterialIcon } from './theme/material_icon';
 
 export interface BarAction {
   icon: ComponentProps<typeof MaterialIcon>['name'];

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { primaryColor } from './theme/colors';
 import { AppBar } from './app_bar';
+import { primaryColor } from './theme/colors';
 
 /** App bar of a pushed page: back arrow and title. The system back action pops it too. */
 export function DetailAppBar({ title }: { title: string }) {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from './error_boundary';
 import { DetailAppBar } from './detail_app_bar';
+import { ErrorBoundary } from './error_boundary';
 import { PageColumn } from './page_column';
 
 /** A page pushed over the main page: its app bar with the back arrow, then its body (empty if it fails to draw). */

@@ -1,11 +1,12 @@
-import { MaterialIcon } from './theme/material_icon';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { useMenuArrowKeys } from '../platform/menu_keys';
+
 import type { DropDownEntry } from './drop_down_entries';
 import { lora } from './theme/fonts';
+import { MaterialIcon } from './theme/material_icon';
 
 export type { DropDownEntry };
 
@@ -32,7 +33,7 @@ function EntryRow({ item, text }: { item: DropDownEntry; text: string }) {
   );
 }
 
-/** A choice among a few `ItemButton`s: a button showing the hint or the chosen entry, and its menu. */
+/** A choice among a few entries: a button showing the hint or the chosen entry, and its menu. */
 export function DropDown({ hint, items, selected, onSelect, shortenLabel = whole }: DropDownProps) {
   const [open, setOpen] = useState(false);
   // Paper's menu ignores an opening while its closing animation (also run once at mount) is

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderApp } from '../testing/app_render';
-import { captureDebugLog } from '../testing/debug_lines';
-import { chooseInDrawer } from '../testing/navigation';
 import { homeDocuments } from '../features/documents/document_lists';
 import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
+import { renderApp } from '../testing/app_render';
+import { captureDebugLog } from '../testing/debug_lines';
+import { chooseInDrawer } from '../testing/navigation';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -31,7 +31,9 @@ jest.mock('../features/news/news_section', () => mockFaultIn('../features/news/n
 jest.mock('../features/slides/slide_carousel', () => mockFaultIn('../features/slides/slide_carousel', 'SlideCarousel'));
 jest.mock('../pages/about_page', () => mockFaultIn('../pages/about_page', 'AboutPage'));
 jest.mock('../pages/article_page', () => mockFaultIn('../pages/article_page', 'ArticlePage'));
-jest.mock('../features/news/comments/comment_list', () => mockFaultIn('../features/news/comments/comment_list', 'CommentList'));
+jest.mock('../features/news/comments/comment_list', () =>
+  mockFaultIn('../features/news/comments/comment_list', 'CommentList'),
+);
 
 const article = { id: 7, title: 'Le dépouillement', details: 'Les bulletins sont comptés.', img: '' };
 let log: ReturnType<typeof captureDebugLog>;

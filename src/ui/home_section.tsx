@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useContentList, type ContentList } from '../state/content_list';
+
 import { Spinner } from './spinner';
 import { lora } from './theme/fonts';
 
@@ -20,7 +21,13 @@ export interface HomeSectionProps<V, T> {
  * A section of the home page: its heading over the first three records of its list, the
  * spinner while the list is unset. A failed fetch leaves the spinner; the next showing tries again.
  */
-export function HomeSection<V, T>({ heading, list, items, renderItem, headingColor = 'black' }: HomeSectionProps<V, T>) {
+export function HomeSection<V, T>({
+  heading,
+  list,
+  items,
+  renderItem,
+  headingColor = 'black',
+}: HomeSectionProps<V, T>) {
   const value = useContentList(list);
   if (value === undefined) return <Spinner />;
   return (

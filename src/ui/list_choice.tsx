@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { ContentList } from '../state/content_list';
+
 import { DropDown, type DropDownEntry, type DropDownProps } from './drop_down';
 
 export type ListChoiceProps<V> = Omit<DropDownProps, 'selected' | 'onSelect'> & {

@@ -7,6 +7,7 @@ import { decodeAudioProgramme } from '../models/audio_programme';
 import { createValueStore } from '../state/value_store';
 import { fakeAudio, resetAudioFakes } from '../testing/audio_fakes';
 import { captureDebugLog } from '../testing/debug_lines';
+
 import { NearViewRow, useShownRows } from './near_view_row';
 
 jest.mock('../platform/audio_player', () => require('../testing/audio_fakes').fakeAudio);

@@ -3,17 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { webAddress } from '../platform/web_address';
 
-// Only web addresses are loaded: anything else from the server stays an empty box.
-export function safeImageUri(uri: string | null | undefined): string | undefined {
-  return webAddress(uri);
-}
-
 /**
  * A remote picture in a box of fixed size; while it loads, or when it cannot be loaded,
  * the box stays a calm empty area.
  */
 export function NetPicture({ uri, style }: { uri: string | null | undefined; style: StyleProp<ViewStyle> }) {
-  const source = safeImageUri(uri);
+  // Only web addresses are loaded: anything else from the server stays an empty box.
+  const source = webAddress(uri);
   return (
     <View style={[styles.box, style]}>
       {source ? (

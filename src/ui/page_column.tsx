@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { grey200 } from './theme/colors';
-
-// On a wide window the cards would stretch into very long lines: page bodies stay in a
-// centred column, on the grey of the pages around it.
-export const MAX_PAGE_WIDTH = 720;
+import { MAX_PAGE_WIDTH } from './theme/page_width';
 
 export function PageColumn({ children }: { children: ReactNode }) {
   return (

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { layOutRowOf } from '../testing/layout';
+
 import { ReloadAtEndList } from './reload_at_end_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => `Ligne ${i + 1}`);

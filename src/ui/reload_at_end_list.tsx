@@ -10,6 +10,7 @@ import {
 
 import { reportUnhandled } from '../platform/log';
 import { subscribeOverscroll, type ScrollPosition } from '../platform/overscroll';
+
 import { isAtMaxExtent } from './scroll_extent';
 
 // The app's lists are long and their rows tall: a few rows at first and per batch keep a modest

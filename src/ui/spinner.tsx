@@ -11,7 +11,13 @@ export type SpinnerPlace = 'section' | 'page' | 'paragraph';
 /** What stands in for content that has not come yet; screen readers announce it as loading. */
 export function Spinner({ place = 'section' }: { place?: SpinnerPlace }) {
   return (
-    <ActivityIndicator accessible color={primaryColor} style={styles[place]} role="progressbar" aria-label="Chargement" />
+    <ActivityIndicator
+      accessible
+      color={primaryColor}
+      style={styles[place]}
+      role="progressbar"
+      aria-label="Chargement"
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeConnectivity } from '../../testing/platform_fakes';
+
 import { lazyPage } from './lazy_page';
 
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);

@@ -8,6 +8,7 @@ import { HomePage } from '../../pages/home_page';
 import { NewsPage } from '../../pages/news_page';
 import { PhotosPage } from '../../pages/photos_page';
 import { VideosPage } from '../../pages/videos_page';
+
 import type { MainPageName } from './page_table';
 
 /** The component of each page of the table (phones bundle every page with the app). */

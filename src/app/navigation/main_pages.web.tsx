@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { HomePage } from '../../pages/home_page';
 import { Spinner } from '../../ui/spinner';
+
 import { lazyPage } from './lazy_page';
 import { mainPageTable, type EagerMainPageName, type LazyMainPageName, type MainPageName } from './page_table';
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DetailPage } from '../../ui/detail_page';
 import type { PushedPageName } from '../../ui/page_links';
 import { Spinner } from '../../ui/spinner';
+
 import { lazyPage } from './lazy_page';
 
 // Its back arrow is there at once; the body's spinner stays until the page's code has come.

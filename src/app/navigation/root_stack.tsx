@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { DetailPage } from '../../ui/detail_page';
 import { ErrorBoundary } from '../../ui/error_boundary';
 import { MainShell } from '../shell/main_shell';
+
 import { pushedPageTable } from './page_table';
 import { pushedPages } from './pushed_pages';
 import type { RootStackParamList } from './routes';

@@ -1,4 +1,4 @@
-import { pathFromState, stateFromPath } from './routes';
+import { linking, stateFromPath } from './routes';
 
 const mainPage = (name: string) => ({ name: 'MainShell', state: { routes: [{ name }] } });
 
@@ -31,6 +31,6 @@ describe('web addresses', () => {
     // Before the main page's own navigator has mounted.
     [{ routes: [{ name: 'MainShell' }] }, '/'],
   ])('%j has the address %s', (state, path) => {
-    expect(pathFromState(state)).toBe(path);
+    expect(linking.getPathFromState?.(state as never, undefined)).toBe(path);
   });
 });

@@ -2,6 +2,7 @@
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PushedPageParams } from '../../ui/page_links';
+
 import { mainPageTable, pushedPageTable, type MainPageName } from './page_table';
 
 /** The pages the main shell swaps in its body (drawer and bottom items). */
@@ -27,7 +28,7 @@ export function stateFromPath(path: string) {
   return { routes: [{ name: 'MainShell', state: { routes: [{ name: mainPageOf(first?.toLowerCase()) }] } }] };
 }
 
-export function pathFromState(state: AnyState): string {
+function pathFromState(state: AnyState): string {
   const main = state.routes.find((route) => route.name === 'MainShell');
   const page = focused(main?.state)?.name;
   const top = focused(state)?.name;

@@ -1,8 +1,8 @@
-import { MaterialIcon } from '../../ui/theme/material_icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { lora } from '../../ui/theme/fonts';
+import { MaterialIcon } from '../../ui/theme/material_icon';
 
 /** The open connection alerts, oldest first; each "Close" closes the topmost one. */
 export function ConnectionAlerts({ ids, onClose }: { ids: readonly number[]; onClose: (id: number) => void }) {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { themeColor, white } from '../../ui/theme/colors';
 import { Icon } from '../../ui/theme/icons';
 import type { MainPageRow } from '../navigation/page_table';
+
 import { DrawerRow } from './drawer_row';
 
 export function DrawerContent({

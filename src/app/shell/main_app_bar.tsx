@@ -1,5 +1,5 @@
-import { themeColor } from '../../ui/theme/colors';
 import { AppBar } from '../../ui/app_bar';
+import { themeColor } from '../../ui/theme/colors';
 
 export function MainAppBar({ title, onMenu, onPhone }: { title: string; onMenu: () => void; onPhone: () => void }) {
   return (

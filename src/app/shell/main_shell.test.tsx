@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { aboutText } from '../../features/about/about_text';
 import { captureDebugLog } from '../../testing/debug_lines';
+import { chooseInDrawer } from '../../testing/navigation';
 import {
   fakeAssetStore,
   fakeConnectivity,
@@ -9,8 +11,6 @@ import {
   fakePermissions,
   resetPlatformFakes,
 } from '../../testing/platform_fakes';
-import { aboutText } from '../../pages/about_page';
-import { chooseInDrawer } from '../../testing/navigation';
 import { App } from '../app';
 
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);

@@ -2,6 +2,7 @@ import { createNavigatorFactory } from '@react-navigation/native';
 
 import { mainPages } from '../navigation/main_pages';
 import { mainPageTable } from '../navigation/page_table';
+
 import { MainShellNavigator } from './main_shell_navigator';
 
 const MainPages = createNavigatorFactory(MainShellNavigator)();

@@ -3,19 +3,20 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { ErrorBoundary } from '../../ui/error_boundary';
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { initializeDownloader } from '../../platform/downloader';
 import { subscribeEscapeKey } from '../../platform/escape_key';
 import { debugLog, reportUnhandled } from '../../platform/log';
-import { DrawerContent } from './drawer_content';
+import { ErrorBoundary } from '../../ui/error_boundary';
+import { PageColumn } from '../../ui/page_column';
+import { MainPagesRouter } from '../navigation/main_pages_router';
+import { mainPageRow, mainPageTable, pageOfBottomSlot, type MainPageRow } from '../navigation/page_table';
+import { selectedIndexOf } from '../navigation/selected_index';
+
 import { BottomBar } from './bottom_bar';
 import { ConnectionAlerts } from './connection_alerts';
-import { mainPageRow, mainPageTable, pageOfBottomSlot, type MainPageRow } from '../navigation/page_table';
+import { DrawerContent } from './drawer_content';
 import { MainAppBar } from './main_app_bar';
-import { MainPagesRouter } from '../navigation/main_pages_router';
-import { PageColumn } from '../../ui/page_column';
-import { selectedIndexOf } from '../navigation/selected_index';
 import { telephoneFlow } from './telephone';
 
 const DRAWER_TOP = 80;

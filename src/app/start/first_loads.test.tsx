@@ -1,14 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderApp } from '../../testing/app_render';
-import { captureDebugLog } from '../../testing/debug_lines';
-import { photosJson, slidesJson } from '../../testing/gallery_json';
-import { documentsJson, eventsJson, jsonHeaders } from '../../testing/records_json';
-import { fakeYoutube, json } from '../../testing/youtube_json';
-import { setUpContentApi } from '../../testing/content_api_fixture';
-import { pointYoutubeAt } from '../../testing/test_config';
-import type { FixtureAnswer } from '../../testing/http_server';
-import { startFirstLoads } from './first_loads';
 import { audioProgrammes } from '../../features/audio/audio_list';
 import { candidates } from '../../features/candidates/candidate_list';
 import { documentsPageDocuments, homeDocuments } from '../../features/documents/document_lists';
@@ -16,6 +7,16 @@ import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists';
 import { slides } from '../../features/slides/slide_list';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
+import { renderApp } from '../../testing/app_render';
+import { setUpContentApi } from '../../testing/content_api_fixture';
+import { captureDebugLog } from '../../testing/debug_lines';
+import { photosJson, slidesJson } from '../../testing/gallery_json';
+import type { FixtureAnswer } from '../../testing/http_server';
+import { documentsJson, eventsJson, jsonHeaders } from '../../testing/records_json';
+import { pointYoutubeAt } from '../../testing/test_config';
+import { fakeYoutube, json } from '../../testing/youtube_json';
+
+import { startFirstLoads } from './first_loads';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);

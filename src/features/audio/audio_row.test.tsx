@@ -5,6 +5,7 @@ import { createValueStore } from '../../state/value_store';
 import { fakeAudio, fakeShare, resetAudioFakes, type FakeAudioPlayer } from '../../testing/audio_fakes';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
+
 import { AudioRow } from './audio_row';
 
 jest.mock('../../platform/audio_player', () => require('../../testing/audio_fakes').fakeAudio);

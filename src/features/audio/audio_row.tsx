@@ -1,16 +1,17 @@
-import { MaterialIcon } from '../../ui/theme/material_icon';
 import Slider from '@react-native-community/slider';
 import { useEffect, useReducer, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useDownloadFile } from '../downloads/download_file';
-import { MAX_PAGE_WIDTH } from '../../ui/page_column';
 import type { AudioProgramme } from '../../models/audio_programme';
 import { reportUnhandled } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import type { ValueStore } from '../../state/value_store';
 import { primaryColor } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
+import { MaterialIcon } from '../../ui/theme/material_icon';
+import { MAX_PAGE_WIDTH } from '../../ui/theme/page_width';
+import { useDownloadFile } from '../downloads/download_file';
+
 import { AudioRowState } from './audio_row_state';
 
 const lightBlueGrey = '#ECEFF1';
@@ -32,7 +33,11 @@ async function shareProgramme(programme: AudioProgramme, onCopied: () => void): 
  * One audio programme with a player of its own: play and pause, position and length, a seek
  * slider, download and share. `appSuspended` is the page's flag of the app out of the foreground.
  */
-export function AudioRow(props: { programme: AudioProgramme; appSuspended: ValueStore<boolean>; onShareCopied: () => void }) {
+export function AudioRow(props: {
+  programme: AudioProgramme;
+  appSuspended: ValueStore<boolean>;
+  onShareCopied: () => void;
+}) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new AudioRowState(props.programme, props.appSuspended, rebuild));
   // A drag the row ignores puts the thumb back where the row says it is.

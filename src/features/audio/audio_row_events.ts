@@ -1,5 +1,6 @@
 import type { PlayerEvents, PlayerState } from '../../platform/audio_player';
 import { debugLog } from '../../platform/log';
+
 import { audioTimeText } from './audio_time_text';
 
 /** The part of an audio row that its player's events change. */

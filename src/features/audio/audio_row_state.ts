@@ -1,13 +1,13 @@
-import { NowPlaying } from './now_playing';
 import type { AudioProgramme } from '../../models/audio_programme';
 import { createAudioPlayer, type AudioPlayer, type PlayerState } from '../../platform/audio_player';
 import { debugLog, reportUnhandled } from '../../platform/log';
 import { webAddress } from '../../platform/web_address';
 import type { ValueStore } from '../../state/value_store';
+
 import { rowPlayerEvents, type RowShownByEvents } from './audio_row_events';
+import { nowPlaying } from './now_playing';
 
 const CARRIED_OUT = 1;
-const { audioListener } = NowPlaying;
 
 /** What one audio row shows and how it drives its own player; `rebuild` redraws the row. */
 export class AudioRowState implements RowShownByEvents {
@@ -36,13 +36,13 @@ export class AudioRowState implements RowShownByEvents {
   start(): void {
     this.disposed = false;
     this.endForeground = this.appSuspended.subscribe(this.onForeground);
-    audioListener.addListener(this.onOtherStart);
+    nowPlaying.listen(this.onOtherStart);
   }
 
   dispose(): void {
     this.disposed = true;
     this.endForeground?.();
-    audioListener.removeListener(this.onOtherStart);
+    nowPlaying.stopListening(this.onOtherStart);
     this.updatesSuspended = true;
     const player = this.player;
     if (player === undefined) return;
@@ -96,7 +96,7 @@ export class AudioRowState implements RowShownByEvents {
     if (url === '') return;
     const player = this.ownPlayer();
     if ((await player.play(url)) !== CARRIED_OUT || this.disposed) return;
-    audioListener.notifyListeners(player.playerId);
+    nowPlaying.announce(player.playerId);
     this.started = true;
     this.playerState = 'playing';
     this.rebuild();
@@ -115,7 +115,7 @@ export class AudioRowState implements RowShownByEvents {
 
   async resume(): Promise<void> {
     if (this.player === undefined) return;
-    audioListener.old = this.player.playerId;
+    nowPlaying.announce(this.player.playerId);
     if ((await this.player.resume()) !== CARRIED_OUT) return;
     this.playerState = 'playing';
     this.rebuild();

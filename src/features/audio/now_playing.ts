@@ -1,28 +1,25 @@
-type TextListener = (text: string) => void;
+type PlayerListener = (playerId: string) => void;
 
-/** A change notifier over texts, through which audio rows tell each other who starts playing. */
-export class NowPlaying {
-  private readonly listeners: TextListener[] = [];
+/**
+ * Which row plays now: a row that starts or resumes its player says so here, and every other
+ * row that was playing pauses. One for the whole process.
+ */
+class NowPlaying {
+  private readonly listeners: PlayerListener[] = [];
 
-  addListener(listener: TextListener): void {
+  listen(listener: PlayerListener): void {
     this.listeners.push(listener);
   }
 
-  removeListener(listener: TextListener): void {
+  stopListening(listener: PlayerListener): void {
     const at = this.listeners.indexOf(listener);
     if (at >= 0) this.listeners.splice(at, 1);
   }
 
-  /** Calls every listener, in the order they were added, with the text. */
-  notifyListeners(text: string): void {
-    for (const listener of [...this.listeners]) listener(text);
+  /** Tells every row, in the order they started listening, that this player plays now. */
+  announce(playerId: string): void {
+    for (const listener of [...this.listeners]) listener(playerId);
   }
-
-  /** Write-only: notifies the listeners with the text and keeps nothing. */
-  set old(text: string) {
-    this.notifyListeners(text);
-  }
-
-  /** The one notifier shared by every audio row of the process. */
-  static readonly audioListener = new NowPlaying();
 }
+
+export const nowPlaying = new NowPlaying();

@@ -1,11 +1,11 @@
-import { MaterialIcon } from '../../ui/theme/material_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Candidate } from '../../models/candidate';
-import { white } from '../../ui/theme/colors';
-import { lora, tradeWinds } from '../../ui/theme/fonts';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
+import { white } from '../../ui/theme/colors';
+import { lora, tradeWinds } from '../../ui/theme/fonts';
+import { MaterialIcon } from '../../ui/theme/material_icon';
 
 /**
  * The card of one candidate in the carousel: the photo, the position over it, and under a dark

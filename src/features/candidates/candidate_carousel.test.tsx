@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { decodeCandidate, type Candidate } from '../../models/candidate';
 import { wireCandidat } from '../../testing/candidats_json';
+
 import { CandidateCarousel } from './candidate_carousel';
 
 const candidats = (count: number) => Array.from({ length: count }, (_, i) => decodeCandidate(wireCandidat(i + 1)));

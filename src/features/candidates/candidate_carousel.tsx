@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Candidate } from '../../models/candidate';
-import { lora } from '../../ui/theme/fonts';
 import { Carousel, steadyAutoPlay } from '../../ui/carousel/carousel';
+import { lora } from '../../ui/theme/fonts';
+
 import { CandidateCard } from './candidate_card';
 
 /** The candidates of one election as an endless carousel of photo cards that turns by itself. */

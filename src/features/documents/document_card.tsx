@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useDownloadFile } from '../downloads/download_file';
 import type { Document } from '../../models/document';
+import { NetPicture } from '../../ui/net_picture';
 import { pinkAccent, white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
-import { NetPicture } from '../../ui/net_picture';
+import { useDownloadFile } from '../downloads/download_file';
 
 /**
  * The card of one document: its picture, its title and the button that downloads its file. A

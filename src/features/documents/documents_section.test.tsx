@@ -5,10 +5,11 @@ import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
 import { documentsJson, jsonHeaders } from '../../testing/records_json';
-import { homeDocuments } from './document_lists';
 import { homeArticles } from '../news/news_lists';
 import { homePhotos } from '../photos/photo_lists';
 import { slides } from '../slides/slide_list';
+
+import { homeDocuments } from './document_lists';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);

@@ -1,4 +1,5 @@
 import { HomeSection } from '../../ui/home_section';
+
 import { DocumentCard } from './document_card';
 import { homeDocuments } from './document_lists';
 

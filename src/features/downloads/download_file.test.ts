@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
+
 import { useDownloadFile } from './download_file';
 
 jest.mock('../../platform/permissions', () => require('../../testing/platform_fakes').fakePermissions);

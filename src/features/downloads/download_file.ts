@@ -2,8 +2,8 @@ import { useCallback, useRef } from 'react';
 
 import { enqueueDownload, sharedDownloadFolder } from '../../platform/downloader';
 import { debugLog, reportUnhandled } from '../../platform/log';
+import { hasPermission, requestPermission } from '../../platform/permissions/permission_requests';
 import { webAddress } from '../../platform/web_address';
-import { PermissionsService } from '../../platform/permissions/permission_requests';
 
 /** What an item with a download control keeps between taps. */
 interface DownloadingItem {
@@ -25,12 +25,12 @@ async function queueDownload(item: DownloadingItem, url: string | null): Promise
 }
 
 async function downloadSequence(item: DownloadingItem, file: string | null): Promise<void> {
-  if (await new PermissionsService().hasPermission('storage')) {
+  if (await hasPermission('storage')) {
     debugLog(`storage permission garanted ${item.downloadFolder}`);
     await queueDownload(item, file);
     return;
   }
-  const granted = await new PermissionsService().requestStoragePermission({
+  const granted = await requestPermission('storage', {
     onPermissionDenied: () => debugLog('storage permission not garanted'),
   });
   if (!granted) return;

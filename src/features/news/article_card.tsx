@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Article } from '../../models/article';
-import { white } from '../../ui/theme/colors';
-import { lora } from '../../ui/theme/fonts';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
+import { white } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
+
 import { excerpt } from './excerpt';
 
 /** The card of one article; only its button reacts to taps. */

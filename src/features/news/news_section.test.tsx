@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderApp } from '../../testing/app_render';
-import { captureDebugLog } from '../../testing/debug_lines';
 import { setUpContentApi } from '../../testing/content_api_fixture';
+import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeConnectivity } from '../../testing/platform_fakes';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
 import { homeDocuments } from '../documents/document_lists';
-import { homeArticles } from './news_lists';
 import { homePhotos } from '../photos/photo_lists';
 import { slides } from '../slides/slide_list';
+
+import { homeArticles } from './news_lists';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);

@@ -1,4 +1,5 @@
 import { HomeSection } from '../../ui/home_section';
+
 import { ArticleCard } from './article_card';
 import { homeArticles } from './news_lists';
 

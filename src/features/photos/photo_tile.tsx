@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { Photo } from '../../models/photo';
-import { white } from '../../ui/theme/colors';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
+import { white } from '../../ui/theme/colors';
 
 interface Props {
   photo: Photo;

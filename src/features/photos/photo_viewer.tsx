@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { Carousel } from '../../ui/carousel/carousel';
 import type { Photo } from '../../models/photo';
 import { reportUnhandled } from '../../platform/log';
 import { contentApi } from '../../services/content_api';
+import { Carousel } from '../../ui/carousel/carousel';
 import { Spinner } from '../../ui/spinner';
+
 import { PhotoViewerCard } from './photo_viewer_card';
 
 /** The pager of the photo viewer: its own fresh list, the current card raised, the others lower. */

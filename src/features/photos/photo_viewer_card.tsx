@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { NetPicture } from '../../ui/net_picture';
 import type { Photo } from '../../models/photo';
+import { NetPicture } from '../../ui/net_picture';
+
 import { RaisedCard } from './raised_card';
 
 /** One card of the photo viewer: raised with a shadow while current, lower and flat otherwise. */

@@ -7,8 +7,9 @@ import { photosJson } from '../../testing/gallery_json';
 import { jsonHeaders } from '../../testing/records_json';
 import { homeDocuments } from '../documents/document_lists';
 import { homeArticles } from '../news/news_lists';
-import { homePhotos } from './photo_lists';
 import { slides } from '../slides/slide_list';
+
+import { homePhotos } from './photo_lists';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);

@@ -1,4 +1,5 @@
 import { HomeSection } from '../../ui/home_section';
+
 import { homePhotos } from './photo_lists';
 import { PhotoTile } from './photo_tile';
 

@@ -9,6 +9,7 @@ import { jsonHeaders } from '../../testing/records_json';
 import { watchIntervals } from '../../testing/running_intervals';
 import { homeDocuments } from '../documents/document_lists';
 import { homeArticles } from '../news/news_lists';
+
 import { slides } from './slide_list';
 
 jest.mock('../../config', () => require('../../testing/test_config'));

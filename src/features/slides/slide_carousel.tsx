@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Slide } from '../../models/slide';
 import { useContentList } from '../../state/content_list';
-import { white } from '../../ui/theme/colors';
-import { lora } from '../../ui/theme/fonts';
 import { Carousel, steadyAutoPlay } from '../../ui/carousel/carousel';
 import { NetPicture } from '../../ui/net_picture';
 import { Spinner } from '../../ui/spinner';
+import { white } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
+
 import { slides as slideList } from './slide_list';
 
 const sixteenByNine = (width: number) => (width * 9) / 16;

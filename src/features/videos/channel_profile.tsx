@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NetPicture } from '../../ui/net_picture';
 import type { Channel } from '../../models/channel';
+import { NetPicture } from '../../ui/net_picture';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 

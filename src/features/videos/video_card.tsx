@@ -1,11 +1,11 @@
-import { MaterialIcon } from '../../ui/theme/material_icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Video } from '../../models/video';
-import { white } from '../../ui/theme/colors';
-import { lora } from '../../ui/theme/fonts';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
+import { white } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
+import { MaterialIcon } from '../../ui/theme/material_icon';
 
 const PLAY_RED = '#F44336';
 

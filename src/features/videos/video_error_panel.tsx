@@ -1,8 +1,8 @@
-import { MaterialIcon } from '../../ui/theme/material_icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
+import { MaterialIcon } from '../../ui/theme/material_icon';
 
 const MESSAGES: Readonly<Record<number, string>> = {
   2: 'The request contains an invalid parameter value.',
@@ -12,7 +12,7 @@ const MESSAGES: Readonly<Record<number, string>> = {
   150: 'The owner of the requested video may not allow it to be played.',
 };
 
-export function playerErrorMessage(code: number, videoId: string): string {
+function playerErrorMessage(code: number, videoId: string): string {
   if (code === 1) return `Invalid Video ID = ${videoId}`;
   return MESSAGES[code] ?? 'Unknown Error';
 }

@@ -3,6 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { renderApp } from '../../testing/app_render';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { json, setUpYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
+
 import { homeChannel } from './channels';
 
 jest.mock('../../config', () => require('../../testing/test_config'));

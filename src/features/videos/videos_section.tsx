@@ -1,4 +1,5 @@
 import { HomeSection } from '../../ui/home_section';
+
 import { homeChannel } from './channels';
 import { VideoCard } from './video_card';
 

@@ -7,7 +7,7 @@ export type { ConnectivityListener, ConnectivityReport } from './types';
 // No reachability probe: by default NetInfo would call a public host on every change.
 NetInfo.configure({ reachabilityShouldRun: () => false });
 
-export function reportOf(state: NetInfoState): ConnectivityReport {
+function reportOf(state: NetInfoState): ConnectivityReport {
   if (!state.isConnected || state.type === 'none') return 'none';
   return state.type === 'cellular' ? 'mobile' : 'wifi';
 }

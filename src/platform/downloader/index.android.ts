@@ -1,6 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { debugLog, errorText } from '../log';
+
 import { savedFileName } from './saved_file_name';
 import type { DownloadRequest } from './types';
 

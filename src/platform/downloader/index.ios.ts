@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 import { debugLog, errorText } from '../log';
+
 import { savedFileName } from './saved_file_name';
 import type { DownloadRequest } from './types';
 

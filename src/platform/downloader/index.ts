@@ -1,4 +1,5 @@
 import { debugLog } from '../log';
+
 import type { DownloadRequest } from './types';
 
 export type { DownloadRequest } from './types';

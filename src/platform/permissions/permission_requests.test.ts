@@ -1,11 +1,12 @@
 import { fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
-import { PermissionsService } from './permission_requests';
+
+import { hasPermission, requestPermission } from './permission_requests';
 
 jest.mock('.', () => require('../../testing/platform_fakes').fakePermissions);
 
 beforeEach(resetPlatformFakes);
 
-describe('PermissionsService', () => {
+describe('the permission front', () => {
   test.each([
     ['granted', true],
     ['denied', false],
@@ -14,7 +15,7 @@ describe('PermissionsService', () => {
     ['permanentlyDenied', false],
   ] as const)('hasPermission is %s → %s, without a prompt', async (status, expected) => {
     fakePermissions.status = { storage: status };
-    await expect(new PermissionsService().hasPermission('storage')).resolves.toBe(expected);
+    await expect(hasPermission('storage')).resolves.toBe(expected);
     expect(fakePermissions.prompts).toEqual([]);
   });
 
@@ -29,12 +30,12 @@ describe('PermissionsService', () => {
     async (answer, expected, calls) => {
       fakePermissions.answer = answer ? { phone: answer } : {};
       const order: string[] = [];
-      const result = await new PermissionsService()
-        .requestTelephonePermission({ onPermissionDenied: () => order.push('denied callback') })
-        .then((granted) => {
-          order.push('caller');
-          return granted;
-        });
+      const result = await requestPermission('phone', {
+        onPermissionDenied: () => order.push('denied callback'),
+      }).then((granted) => {
+        order.push('caller');
+        return granted;
+      });
       expect(result).toBe(expected);
       expect(order).toEqual([...Array(calls).fill('denied callback'), 'caller']);
       expect(fakePermissions.prompts).toEqual([['phone']]);
@@ -43,16 +44,14 @@ describe('PermissionsService', () => {
 
   test('the storage request asks for the storage group only', async () => {
     fakePermissions.answer = { storage: 'granted', phone: 'denied' };
-    await expect(new PermissionsService().requestStoragePermission()).resolves.toBe(true);
+    await expect(requestPermission('storage')).resolves.toBe(true);
     expect(fakePermissions.prompts).toEqual([['storage']]);
   });
 
   test('a platform error fails the request without calling onPermissionDenied', async () => {
     fakePermissions.failWith = new Error('unknown permission group');
     const onPermissionDenied = jest.fn();
-    await expect(new PermissionsService().requestStoragePermission({ onPermissionDenied })).rejects.toThrow(
-      'unknown permission group',
-    );
+    await expect(requestPermission('storage', { onPermissionDenied })).rejects.toThrow('unknown permission group');
     expect(onPermissionDenied).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,4 @@
+// Check, then request: the front to the runtime permissions that dialling and downloads use.
 import { createPermissionHandler } from '.';
 import type { PermissionGroup, PermissionHandler } from './types';
 
@@ -9,34 +10,18 @@ function platformHandle(): PermissionHandler {
   return sharedHandler;
 }
 
-interface RequestOptions {
-  onPermissionDenied?: () => void;
+/** Whether the group is held now; asks nothing. */
+export async function hasPermission(group: PermissionGroup): Promise<boolean> {
+  return (await platformHandle().status(group)) === 'granted';
 }
 
-/** Check-then-request front to the runtime permissions; callers make one per flow. */
-export class PermissionsService {
-  private readonly _handle: PermissionHandler = platformHandle();
-
-  async hasPermission(group: PermissionGroup): Promise<boolean> {
-    return (await this._handle.status(group)) === 'granted';
-  }
-
-  private async _requestPermission(group: PermissionGroup): Promise<boolean> {
-    const answer = await this._handle.request([group]);
-    return answer[group] === 'granted';
-  }
-
-  async requestStoragePermission({ onPermissionDenied }: RequestOptions = {}): Promise<boolean> {
-    return this._requestWithFallback('storage', onPermissionDenied);
-  }
-
-  async requestTelephonePermission({ onPermissionDenied }: RequestOptions = {}): Promise<boolean> {
-    return this._requestWithFallback('phone', onPermissionDenied);
-  }
-
-  private async _requestWithFallback(group: PermissionGroup, onPermissionDenied?: () => void): Promise<boolean> {
-    const granted = await this._requestPermission(group);
-    if (!granted) onPermissionDenied?.();
-    return granted;
-  }
+/** Asks for the group; when the answer is anything but granted, `onPermissionDenied` runs first. */
+export async function requestPermission(
+  group: PermissionGroup,
+  { onPermissionDenied }: { onPermissionDenied?: () => void } = {},
+): Promise<boolean> {
+  const answer = await platformHandle().request([group]);
+  const granted = answer[group] === 'granted';
+  if (!granted) onPermissionDenied?.();
+  return granted;
 }

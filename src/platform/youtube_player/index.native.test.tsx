@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { fakeLauncher, resetPlatformFakes } from '../../testing/platform_fakes';
+
 import { YoutubePlayerView } from './index.native';
 
 jest.mock('../launcher', () => require('../../testing/platform_fakes').fakeLauncher);

@@ -4,6 +4,7 @@ import WebView from 'react-native-webview';
 
 import { launchUrl } from '../launcher';
 import { reportUnhandled } from '../log';
+
 import { chooseNavigation } from './navigation_rule';
 import { playerEventOf } from './player_options';
 import { playerPage } from './player_page';

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { config } from '../../config';
+
 import { embedAddress, playerEventOf } from './player_options';
 import type { YoutubePlayerProps } from './types';
 

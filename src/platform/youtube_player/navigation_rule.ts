@@ -5,7 +5,7 @@ export type NavigationChoice = 'load' | 'open-outside' | 'block';
 
 const HOST = /^https:\/\/([^/?#:@\\]+)(:443)?([/?#]|$)/i;
 
-export function isYoutubeAddress(url: string): boolean {
+function isYoutubeAddress(url: string): boolean {
   const host = HOST.exec(url)?.[1]?.toLowerCase();
   if (host === undefined) return false;
   return ['youtube.com', 'youtube-nocookie.com'].some((base) => host === base || host.endsWith(`.${base}`));

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { lora } from '../theme/fonts';
+
 import type { TextVariant } from './html_blocks';
 import type { Marks, Run } from './html_runs';
 
-export const LINK_COLOR = '#448AFF';
+const LINK_COLOR = '#448AFF';
 const BASE_SIZE = 16;
 const HEADING_SIZES: Partial<Record<TextVariant, number>> = { h1: 26, h2: 23, h3: 20, h4: 18, h5: 16, h6: 14 };
 

@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lora } from '../theme/fonts';
 import { NetPicture } from '../net_picture';
+import { lora } from '../theme/fonts';
+
 import { htmlBlocks, type HtmlBlock } from './html_blocks';
 import { HtmlText } from './html_text';
 

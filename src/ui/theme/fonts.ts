@@ -1,16 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-// Each weight of Lora is its own family: Android cannot pick a weight out of one family name.
 // The faces behind these names come from src/platform/app_fonts.
-export type LoraFamily =
-  | 'Lora_400Regular'
-  | 'Lora_400Regular_Italic'
-  | 'Lora_500Medium'
-  | 'Lora_600SemiBold'
-  | 'Lora_700Bold'
-  | 'Lora_700Bold_Italic';
-
-export type AppFontFamily = LoraFamily | 'TradeWinds_400Regular';
+import type { AppFontFamily, LoraFamily } from '../../platform/app_fonts/types';
 
 export const tradeWinds: TextStyle = { fontFamily: 'TradeWinds_400Regular' satisfies AppFontFamily };
 

@@ -1,5 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import fa5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { appIconGlyphs, type Fa5IconName, type MaterialIconName } from './app_icon_glyphs';
 import { MaterialIcon } from './material_icon';

@@ -1,5 +1,6 @@
-import { MaterialIcon } from './material_icon';
 import type { ComponentProps } from 'react';
+
+import { MaterialIcon } from './material_icon';
 
 type IconName = ComponentProps<typeof MaterialIcon>['name'];
 

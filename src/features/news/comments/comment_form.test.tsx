@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { captureDebugLog } from '../../../testing/debug_lines';
 import { refusedOrigin, setUpFixtureServer } from '../../../testing/http_server';
 import { config, pointApiAt } from '../../../testing/test_config';
+
 import { CommentForm } from './comment_form';
 
 jest.mock('../../../config', () => require('../../../testing/test_config'));

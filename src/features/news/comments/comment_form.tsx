@@ -6,6 +6,7 @@ import { debugLog, errorText } from '../../../platform/log';
 import { contentApi } from '../../../services/content_api';
 import { white } from '../../../ui/theme/colors';
 import { lora } from '../../../ui/theme/fonts';
+
 import { commentDate } from './comment_date';
 import { validateComment, type CommentErrors, type CommentFields } from './comment_rules';
 

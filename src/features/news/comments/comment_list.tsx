@@ -5,6 +5,7 @@ import type { Comment } from '../../../models/comment';
 import { debugLog, reportUnhandled } from '../../../platform/log';
 import { contentApi } from '../../../services/content_api';
 import { lora } from '../../../ui/theme/fonts';
+
 import { CommentCard } from './comment_card';
 
 /** The comments of one article, fetched once per opening of its page. */

@@ -1,6 +1,6 @@
 // The two patterns are applied as a search, exactly as written.
-export const emailPattern = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
-export const phonePattern = new RegExp('[+]{0,1}[0-9]{7,15}$');
+const emailPattern = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+const phonePattern = new RegExp('[+]{0,1}[0-9]{7,15}$');
 
 export interface CommentFields {
   name?: string;

@@ -1,4 +1,6 @@
-import { charsetOf, decodeBody, decodeUtf8, encodeUtf8 } from './charset';
+import { decodeBody } from '.';
+import { charsetOf } from './content_type';
+import { decodeUtf8, encodeUtf8 } from './utf8';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
 const named = (charset: string, names: string[]) =>

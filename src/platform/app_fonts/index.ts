@@ -10,7 +10,7 @@ import { Lora_700Bold_Italic } from '@expo-google-fonts/lora/700Bold_Italic';
 import { TradeWinds_400Regular } from '@expo-google-fonts/trade-winds/400Regular';
 import { useFonts } from 'expo-font';
 
-import type { AppFontFamily } from '../ui/theme/fonts';
+import type { AppFontFamily } from './types';
 
 const FACES: Record<AppFontFamily, number> = {
   Lora_400Regular,

@@ -4,6 +4,8 @@
 // and Node's hand back the 3xx answer itself, a browser an opaque answer with status 0; either
 // way the status is not the one a caller expects, and nothing reaches the other address.
 
+import { BodyTooLargeError, HttpTimeoutError, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
+
 export type HttpMethod = 'GET' | 'POST';
 
 export interface HttpRequest {
@@ -25,30 +27,6 @@ export interface HttpAnswer {
   bytes(): Promise<Uint8Array>;
   /** Lets go of an unread body so that its connection is released. */
   discard(): void;
-}
-
-// Far above any real answer of the content server, yet small enough that a hostile or broken
-// server cannot exhaust the memory of a modest phone.
-export const MAX_BODY_BYTES = 16 * 1024 * 1024;
-
-// Browsers set no limit of their own: a hung answer would hold one of the few connections a
-// browser keeps per host for good.
-export const REQUEST_TIMEOUT_MS = 30_000;
-
-export class HttpTimeoutError extends Error {
-  constructor(url: string, ms: number) {
-    // The query is left out: it may carry an API key, and this message ends in the debug log.
-    super(`no complete answer from ${url.split('?')[0]} within ${ms} ms`);
-    this.name = 'HttpTimeoutError';
-  }
-}
-
-export class BodyTooLargeError extends Error {
-  constructor(url: string) {
-    // The query is left out: it may carry an API key, and this message ends in the debug log.
-    super(`answer body of ${url.split('?')[0]} exceeds ${MAX_BODY_BYTES} bytes`);
-    this.name = 'BodyTooLargeError';
-  }
 }
 
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {

@@ -3,22 +3,22 @@
 // subsets; the browser fetches Latin Extended (Hausa and Zarma letters) only for text that has
 // them, and a face only once some text uses it. Trade Winds is a TTF file that the web export
 // turns into WOFF2 (scripts/web_fonts.mjs).
-import latinExt400Italic from '@fontsource/lora/files/lora-latin-ext-400-italic.woff2';
-import latinExt400 from '@fontsource/lora/files/lora-latin-ext-400-normal.woff2';
-import latinExt500 from '@fontsource/lora/files/lora-latin-ext-500-normal.woff2';
-import latinExt600 from '@fontsource/lora/files/lora-latin-ext-600-normal.woff2';
-import latinExt700Italic from '@fontsource/lora/files/lora-latin-ext-700-italic.woff2';
-import latinExt700 from '@fontsource/lora/files/lora-latin-ext-700-normal.woff2';
+import tradeWinds from '@expo-google-fonts/trade-winds/400Regular/TradeWinds_400Regular.ttf';
 import latin400Italic from '@fontsource/lora/files/lora-latin-400-italic.woff2';
 import latin400 from '@fontsource/lora/files/lora-latin-400-normal.woff2';
 import latin500 from '@fontsource/lora/files/lora-latin-500-normal.woff2';
 import latin600 from '@fontsource/lora/files/lora-latin-600-normal.woff2';
 import latin700Italic from '@fontsource/lora/files/lora-latin-700-italic.woff2';
 import latin700 from '@fontsource/lora/files/lora-latin-700-normal.woff2';
-import tradeWinds from '@expo-google-fonts/trade-winds/400Regular/TradeWinds_400Regular.ttf';
+import latinExt400Italic from '@fontsource/lora/files/lora-latin-ext-400-italic.woff2';
+import latinExt400 from '@fontsource/lora/files/lora-latin-ext-400-normal.woff2';
+import latinExt500 from '@fontsource/lora/files/lora-latin-ext-500-normal.woff2';
+import latinExt600 from '@fontsource/lora/files/lora-latin-ext-600-normal.woff2';
+import latinExt700Italic from '@fontsource/lora/files/lora-latin-ext-700-italic.woff2';
+import latinExt700 from '@fontsource/lora/files/lora-latin-ext-700-normal.woff2';
 import { Asset } from 'expo-asset';
 
-import type { AppFontFamily, LoraFamily } from '../ui/theme/fonts';
+import type { AppFontFamily, LoraFamily } from './types';
 
 // The ranges of the two subsets, as the font package cuts them.
 const LATIN =

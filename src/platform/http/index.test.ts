@@ -1,8 +1,10 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
-import { HttpTimeoutError, httpRequest, MAX_BODY_BYTES } from './http';
+import { refusedOrigin, setUpFixtureServer } from '../../testing/http_server';
+
+import { httpRequest } from '.';
+import { HttpTimeoutError, MAX_BODY_BYTES } from './limits';
 
 const server = setUpFixtureServer();
 

@@ -1,7 +1,8 @@
-import type { JsonObject } from '../models/decode';
 import { decodeArticle } from '../models/article';
+import type { JsonObject } from '../models/decode';
 import { setUpFixtureServer, startFixtureServer, type FixtureServer } from '../testing/http_server';
-import { contentUrl, encodeQueryComponent, postJson, readRecords } from './content_api';
+
+import { postJson, readRecords } from './content_wire';
 
 let mockApiBaseUrl = 'http://content.invalid/api/';
 jest.mock('../config', () => ({
@@ -11,30 +12,6 @@ jest.mock('../config', () => ({
     },
   },
 }));
-
-describe('query components', () => {
-  test.each([
-    ['Textes Juridiques', 'Textes+Juridiques'],
-    ['Engagements Des Candidates/Partis Politiques', 'Engagements+Des+Candidates%2FPartis+Politiques'],
-    ['Français', 'Fran%C3%A7ais'],
-    ["!*'()", '%21%2A%27%28%29'],
-    ['a-b.c_d~e', 'a-b.c_d~e'],
-    ['&=+?#%', '%26%3D%2B%3F%23%25'],
-    ['€ 😀', '%E2%82%AC+%F0%9F%98%80'],
-    ['', ''],
-  ])('%p is sent as %p', (value, expected) => {
-    expect(encodeQueryComponent(value)).toBe(expected);
-  });
-
-  test('the base URL is read at call time, and no "?" without a query', () => {
-    mockApiBaseUrl = 'http://one.invalid/api/';
-    expect(contentUrl('events/read.php')).toBe('http://one.invalid/api/events/read.php');
-    mockApiBaseUrl = 'http://two.invalid/api/';
-    expect(contentUrl('audios/read.php', { category: 'Hausa' })).toBe(
-      'http://two.invalid/api/audios/read.php?category=Hausa',
-    );
-  });
-});
 
 describe('against a server', () => {
   const server = setUpFixtureServer();
@@ -46,6 +23,19 @@ describe('against a server', () => {
     body: JSON.stringify(body),
   });
   const asIs = (map: JsonObject) => map;
+
+  test('the base URL is read at call time, and no "?" without a query', async () => {
+    server.answer({ status: 200, ...json({ records: [] }) });
+    mockApiBaseUrl = `${server.origin}/one/api/`;
+    await readRecords('events/read.php', undefined, asIs);
+    mockApiBaseUrl = `${server.origin}/two/api/`;
+    await readRecords('audios/read.php', { category: 'Hausa' }, asIs);
+    mockApiBaseUrl = `${server.origin}/api/`;
+    expect(server.requests.map((r) => r.url)).toEqual([
+      '/one/api/events/read.php',
+      '/two/api/audios/read.php?category=Hausa',
+    ]);
+  });
 
   describe('reads', () => {
     test('send a GET with only the JSON content-type', async () => {

@@ -1,67 +1,14 @@
-// Body bytes to text by the answer's content-type, and text to UTF-8 bytes. The platform's
-// TextDecoder does the decoding where it keeps the same rules; Hermes on Android does not always
-// ship one, so the hand-written decoder below stays for it.
-import { textDecoders } from './text_decoders';
+// UTF-8 both ways. The platform's TextDecoder does the decoding where it keeps the same rules;
+// Hermes on Android does not always ship one, so the hand-written decoder below stays for it.
+import { textDecoders } from '../text_decoders';
 
-export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+import type { Charset } from './content_type';
 
 export class CharsetError extends Error {
   constructor(charset: Charset, offset: number) {
     super(`invalid ${charset} byte sequence at offset ${offset}`);
     this.name = 'CharsetError';
   }
-}
-
-const ALIASES: readonly (readonly [Charset, readonly string[]])[] = [
-  ['utf-8', ['utf-8', 'utf8']],
-  [
-    'iso-8859-1',
-    ['iso-8859-1', 'latin1', 'l1', 'iso_8859-1', 'iso_8859-1:1987', 'cp819', 'ibm819', 'iso-ir-100', 'csisolatin1'],
-  ],
-  [
-    'us-ascii',
-    [
-      'us-ascii',
-      'ascii',
-      'iso646-us',
-      'us',
-      'cp367',
-      'ibm367',
-      'csascii',
-      'ansi_x3.4-1968',
-      'ansi_x3.4-1986',
-      'iso-ir-6',
-    ],
-  ],
-];
-const NAMES = new Map(ALIASES.flatMap(([charset, names]) => names.map((name) => [name, charset] as const)));
-
-/** The charset an answer is decoded in; a missing or unknown charset name gives the fallback. */
-export function charsetOf(contentType: string | null, fallback: Charset = 'utf-8'): Charset {
-  const name = charsetParameter(contentType ?? '');
-  return (name !== null && NAMES.get(name)) || fallback;
-}
-
-/** The charset a content-type names, in lower case; null when it names none. */
-export function charsetParameter(contentType: string): string | null {
-  for (const part of contentType.split(';').slice(1)) {
-    const eq = part.indexOf('=');
-    if (eq < 0 || part.slice(0, eq).trim().toLowerCase() !== 'charset') continue;
-    let value = part.slice(eq + 1).trim();
-    if (value.length >= 2 && value.startsWith('"') && value.endsWith('"')) value = value.slice(1, -1);
-    return value.toLowerCase();
-  }
-  return null;
-}
-
-export function decodeBody(bytes: Uint8Array, contentType: string | null, fallback: Charset = 'utf-8'): string {
-  const charset = charsetOf(contentType, fallback);
-  if (charset === 'utf-8') return decodeUtf8(bytes);
-  if (charset === 'us-ascii') {
-    const high = firstIndexIn(bytes, 0x80, 0xff);
-    if (high >= 0) throw new CharsetError(charset, high);
-  }
-  return decodeLatin1(bytes);
 }
 
 /** Strict UTF-8: overlong forms, surrogates, truncated sequences and code points past U+10FFFF fail. */
@@ -74,21 +21,6 @@ export function decodeUtf8(bytes: Uint8Array): string {
     }
   }
   return decodeUtf8ByHand(bytes);
-}
-
-// ISO-8859-1 maps each byte to the code point of the same value. Browsers only offer
-// windows-1252 under that name, which differs on 0x80..0x9F: those bodies take the exact path.
-function decodeLatin1(bytes: Uint8Array): string {
-  const platform = textDecoders.windows1252;
-  return platform !== undefined && firstIndexIn(bytes, 0x80, 0x9f) < 0 ? platform(bytes) : fromCodeUnits(bytes);
-}
-
-function firstIndexIn(bytes: Uint8Array, low: number, high: number): number {
-  for (let i = 0; i < bytes.length; i += 1) {
-    const byte = bytes[i] as number;
-    if (byte >= low && byte <= high) return i;
-  }
-  return -1;
 }
 
 function decodeUtf8ByHand(bytes: Uint8Array): string {
@@ -151,7 +83,7 @@ export function encodeUtf8(text: string): Uint8Array {
 }
 
 // String.fromCharCode takes its arguments on the stack: feed it slices.
-function fromCodeUnits(units: Uint8Array | Uint16Array): string {
+export function fromCodeUnits(units: Uint8Array | Uint16Array): string {
   const parts: string[] = [];
   for (let at = 0; at < units.length; at += 8192) {
     parts.push(String.fromCharCode.apply(null, units.subarray(at, at + 8192) as unknown as number[]));

@@ -1,0 +1,139 @@
+import { captureDebugLog } from '../testing/debug_lines';
+
+import { createContentList, type ContentListOptions } from './content_list';
+
+type List = readonly string[];
+
+// A fetch whose answers the test gives, in the order the requests were sent.
+function heldFetches() {
+  const calls: { args: unknown[]; answer: (list: List | undefined) => void; fail: (error: Error) => void }[] = [];
+  const fetch = (...args: unknown[]) =>
+    new Promise<List | undefined>((answer, fail) => {
+      calls.push({ args, answer, fail });
+    });
+  return { fetch, calls };
+}
+
+const outcome = (run: Promise<void>) =>
+  run.then(
+    () => 'ended',
+    (error: Error) => `failed: ${error.message}`,
+  );
+
+// A load counts as under way until a moment after it ended: a reload asked at once would join it.
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let log: ReturnType<typeof captureDebugLog>;
+beforeEach(() => {
+  log = captureDebugLog();
+});
+afterEach(() => log.restore());
+
+describe('the first load and the reload', () => {
+  test.each([
+    ['caught (a full page)', 'caught', 'ended'],
+    ['uncaught (a home section)', 'uncaught', 'failed: offline'],
+  ] as const)('a failure %s leaves the list unset, and writes nothing itself', async (_, failures, ended) => {
+    const { fetch, calls } = heldFetches();
+    const list = createContentList<List>({ fetch, failures });
+    const first = outcome(list.loadFirst());
+    calls[0]?.fail(new Error('offline'));
+    await expect(first).resolves.toBe(ended);
+    expect(list.get()).toBeUndefined();
+    expect(log.lines).toEqual([]);
+  });
+
+  test('a reload replaces the whole list, and one answered without a list unsets it', async () => {
+    const { fetch, calls } = heldFetches();
+    const list = createContentList<List>({ fetch });
+    const first = list.loadFirst();
+    calls[0]?.answer(['a']);
+    await first;
+    await settled();
+    const reload = list.reloadAtEnd();
+    calls[1]?.answer(['b', 'c']);
+    await reload;
+    await settled();
+    expect(list.get()).toEqual(['b', 'c']);
+    const again = list.reloadAtEnd();
+    calls[2]?.answer(undefined);
+    await again;
+    expect(list.get()).toBeUndefined();
+  });
+});
+
+describe('a category choice', () => {
+  const options = (held: ReturnType<typeof heldFetches>, more: Partial<ContentListOptions<List>> = {}) => ({
+    fetch: () => held.fetch('all'),
+    fetchCategory: (category: string) => held.fetch(category),
+    ...more,
+  });
+
+  test('shows the spinner at once, and only the latest choice comes through when answers cross', async () => {
+    const held = heldFetches();
+    const list = createContentList<List>(options(held));
+    list.set(['kept']);
+    const first = list.choose('Local 2020');
+    expect(list.get()).toBeUndefined();
+    const second = list.choose('Engagement');
+    held.calls[1]?.answer(['second']);
+    held.calls[0]?.answer(['first']);
+    await Promise.all([first, second]);
+    expect(list.get()).toEqual(['second']);
+    expect(held.calls.map((c) => c.args)).toEqual([['Local 2020'], ['Engagement']]);
+  });
+
+  test.each([
+    ['unset by default: the next showing fetches again', {}, undefined],
+    ['the given value where the list says so (the audio page)', { afterFailedChoice: [] }, []],
+  ] as const)('that fails leaves the list %s, with one debug line', async (_, more, after) => {
+    const held = heldFetches();
+    const list = createContentList<List>(options(held, more));
+    const choice = list.choose('Zarma');
+    held.calls[0]?.fail(new Error('reset'));
+    await expect(outcome(choice)).resolves.toBe('ended');
+    expect(list.get()).toEqual(after);
+    expect(log.lines).toEqual(['reset']);
+  });
+
+  test('a list that opens on one category loads that one first', async () => {
+    const held = heldFetches();
+    const list = createContentList<List>({ fetchCategory: (c) => held.fetch(c), firstCategory: 'Présidentielle' });
+    const first = list.preload();
+    held.calls[0]?.answer(['x']);
+    await first;
+    expect(held.calls.map((c) => c.args)).toEqual([['Présidentielle']]);
+    expect(list.get()).toEqual(['x']);
+  });
+});
+
+describe('a paged list', () => {
+  test('adds a page onto the list it was asked from only, and its failure is not caught', async () => {
+    const pages: ((more: List | undefined) => void)[] = [];
+    const list = createContentList<List>({
+      fetch: async () => ['p1'],
+      extend: (current) => new Promise((give) => pages.push((more) => give(more && [...current, ...more]))),
+    });
+    await list.loadFirst();
+    await settled();
+    const more = list.reloadAtEnd();
+    pages[0]?.(['p2']);
+    await more;
+    expect(list.get()).toEqual(['p1', 'p2']);
+    await settled();
+
+    const stale = list.reloadAtEnd();
+    list.set(['replaced']);
+    pages[1]?.(['p3']);
+    await stale;
+    expect(list.get()).toEqual(['replaced']);
+
+    const failing = createContentList<List>({
+      fetch: async () => ['p1'],
+      extend: () => Promise.reject(new Error('quota')),
+    });
+    await failing.loadFirst();
+    await settled();
+    await expect(outcome(failing.reloadAtEnd())).resolves.toBe('failed: quota');
+  });
+});
