@@ -10,7 +10,8 @@ require('./lib/app_modules.cjs');
 const { encodeUtf8 } = require('../src/platform/charset/index.ts');
 const { recordsOf } = require('../src/services/content_wire.ts');
 const { parseJsonBody } = require('../src/services/json_wire.ts');
-const model = (file, name) => require(`../src/models/${file}.ts`)[name];
+// Each record kind by the name its decode errors give it, its model file and its decoder.
+const decoderOf = (file, decoder) => require(`../src/models/${file}.ts`)[decoder];
 
 const COUNT = 10_000;
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
@@ -24,6 +25,7 @@ const KINDS = [
   [
     'Event',
     'article',
+    'decodeArticle',
     (i) => ({
       id: `${i}`,
       title: text(i, 1),
@@ -32,10 +34,11 @@ const KINDS = [
       postDate: '2020-10-01 08:00:00',
     }),
   ],
-  ['SimpleImage', 'photo', (i) => ({ id: `${i}`, cid: '3', img: url(i, 'jpg') })],
+  ['SimpleImage', 'photo', 'decodePhoto', (i) => ({ id: `${i}`, cid: '3', img: url(i, 'jpg') })],
   [
     'SlideImage',
     'slide',
+    'decodeSlide',
     (i) => ({
       id: `${i}`,
       status: '1',
@@ -49,16 +52,19 @@ const KINDS = [
   [
     'Document',
     'document',
+    'decodeDocument',
     (i) => ({ id: `${i}`, title: text(i, 1), img: url(i, 'jpg'), file: url(i, 'pdf'), postDate: '2020-10-01' }),
   ],
   [
     'Audio',
     'audio_programme',
+    'decodeAudioProgramme',
     (i) => ({ id: `${i}`, title: text(i, 1), file: url(i, 'mp3'), postedDate: '2020-10-01' }),
   ],
   [
     'Candidat',
     'candidate',
+    'decodeCandidate',
     (i) => ({
       id: `${i}`,
       name: `Candidat ${i}`,
@@ -74,6 +80,7 @@ const KINDS = [
   [
     'Comment',
     'comment',
+    'decodeComment',
     (i) => ({
       id: `${i}`,
       pid: '12',
@@ -104,12 +111,12 @@ const escaped = (body) =>
 const asIs = (body) => body;
 
 const ROWS = [
-  ...KINDS.map(([name, file, build]) => ({ label: name, name, file, build, shape: asIs, goal: GOAL })),
+  ...KINDS.map(([name, file, decoder, build]) => ({ label: name, file, decoder, build, shape: asIs, goal: GOAL })),
   {
     label: 'Event, accents as \\u escapes',
-    name: 'Event',
     file: 'article',
-    build: KINDS[0][2],
+    decoder: 'decodeArticle',
+    build: KINDS[0][3],
     shape: escaped,
     goal: null,
   },
@@ -118,8 +125,8 @@ const ROWS = [
 console.log(
   `decoding ${COUNT.toLocaleString('en')} records against JSON.parse of the same text (median of ${PAIRS} pairs):`,
 );
-for (const { label, name, file, build, shape, goal } of ROWS) {
-  const fromMap = model(file, name).fromMap;
+for (const { label, file, decoder, build, shape, goal } of ROWS) {
+  const fromMap = decoderOf(file, decoder);
   const body = shape(JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => build(i + 1)) }));
   const bytes = encodeUtf8(body);
   const decode = () => recordsOf('bench', parseJsonBody(bytes, UTF8, 'utf-8'), fromMap);
@@ -136,7 +143,7 @@ for (const { label, name, file, build, shape, goal } of ROWS) {
 // What the platform's own UTF-8 decoder costs by itself on the accented Event body: the floor
 // under the decode ratio of a body with that much accented text, whatever the records' checks.
 {
-  const body = JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => KINDS[0][2](i + 1)) });
+  const body = JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => KINDS[0][3](i + 1)) });
   const bytes = encodeUtf8(body);
   const decoder = new TextDecoder('utf-8', { fatal: true });
   const { a, b, ratio } = await alternatingPairs(
