@@ -68,8 +68,6 @@ async function getJson(path: string, query: Query): Promise<JsonObject | undefin
   return answer;
 }
 
-export const youtubeApi = { fetchChannel, fetchVideosFromPlaylist } as const;
-
 /** The answer's "items": a non-empty array for a channel, an array for a playlist page. */
 function itemsOf(path: 'channels' | 'playlistItems', answer: JsonObject): readonly JsonValue[] {
   const items = Object.prototype.hasOwnProperty.call(answer, 'items') ? answer.items : undefined;
@@ -79,3 +77,5 @@ function itemsOf(path: 'channels' | 'playlistItems', answer: JsonObject): readon
   }
   return items;
 }
+
+export const youtubeApi = { fetchChannel, fetchVideosFromPlaylist } as const;

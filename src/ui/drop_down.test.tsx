@@ -2,8 +2,8 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import { DropDown, type DropDownEntry, type DropDownProps } from './drop_down';
-import { dropDownEntries } from './drop_down_entries';
+import { DropDown, type DropDownProps } from './drop_down';
+import { dropDownEntries, type DropDownEntry } from './drop_down_entries';
 
 const ENTRIES = dropDownEntries([
   'Module de Formation',

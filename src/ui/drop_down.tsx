@@ -8,8 +8,6 @@ import type { DropDownEntry } from './drop_down_entries';
 import { lora } from './theme/fonts';
 import { MaterialIcon } from './theme/material_icon';
 
-export type { DropDownEntry };
-
 export interface DropDownProps {
   /** Shown, and read by screen readers, while nothing is chosen. */
   hint: string;

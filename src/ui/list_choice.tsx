@@ -2,7 +2,8 @@ import { useState } from 'react';
 
 import type { ContentList } from '../state/content_list';
 
-import { DropDown, type DropDownEntry, type DropDownProps } from './drop_down';
+import { DropDown, type DropDownProps } from './drop_down';
+import type { DropDownEntry } from './drop_down_entries';
 
 export type ListChoiceProps<V> = Omit<DropDownProps, 'selected' | 'onSelect'> & {
   /** The list the choice narrows to one category. */
