@@ -1,7 +1,17 @@
 // The debug log: one plain line per call, no level or time stamp. console.log reaches the
 // browser console on the web and the device log (logcat / Xcode) on phones.
+
+// Every control character, and the line and paragraph separators that JSON.stringify leaves
+// as they are: outside text quoted in a line must not break it or forge another.
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;
+
+/** The line with each character that could break it written as \uXXXX. */
+export function oneLine(line: string): string {
+  return line.replace(UNSAFE, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 export function debugLog(line: string): void {
-  console.log(line);
+  console.log(oneLine(line));
 }
 
 export function errorText(error: unknown): string {
