@@ -83,6 +83,29 @@ test('the video page shows the profile, then the videos from the first; each end
   assert.equal((await pageTokens()).length, 4, 'nothing after the last page');
 });
 
+test('a page token answered again ends the paging: no video is added twice', async () => {
+  const items = VIDEOS.slice(0, 8).map((v) => ({
+    snippet: {
+      title: v.title,
+      thumbnails: { high: { url: v.thumbnail } },
+      channelTitle: 'VELMORA',
+      resourceId: { kind: 'youtube#video', videoId: v.videoId },
+    },
+  }));
+  // Every page, the first included, answers the same eight videos and the same next token.
+  const body = JSON.stringify({ nextPageToken: 'tokenA', items });
+  await setMode({ path: 'youtube/v3/playlistItems', status: 200, body });
+  const page = await openApp();
+  await openVideoPage(page);
+  for (let round = 0; round < 3; round += 1) {
+    await scrollListToEnd(page, videoList(page));
+    await page.waitForTimeout(700);
+  }
+  assert.deepEqual(await pageTokens(), ['', '', 'tokenA']);
+  assert.equal(await playButtons(videoList(page)).count(), 8);
+  assert.equal(debugLines().filter((l) => l.includes('paging stopped')).length, 1);
+});
+
 test('the play button opens "Vidéo" with the embed of that video, which says once that it is ready', async () => {
   const page = await openApp();
   await openVideoPage(page);

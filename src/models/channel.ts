@@ -4,6 +4,8 @@ import type { Video } from './video';
 
 /** One page of a playlist, and the token of the page after it (null after the last page). */
 export interface VideoPage {
+  /** The token this page was asked with: "" for the first. */
+  readonly pageToken: string;
   readonly videos: readonly Video[];
   readonly nextPageToken: string | null;
 }
@@ -20,6 +22,8 @@ export interface Channel {
   readonly videos: readonly Video[] | undefined;
   /** The page to ask for next: "" for the first, null when there is none. */
   readonly nextPageToken: string | null;
+  /** Every token already asked for this channel's list, "" for the first page. */
+  readonly askedPageTokens: readonly string[];
 }
 
 /** Built from the first element of a channels answer's "items". */
@@ -35,17 +39,41 @@ export function decodeChannel(item: JsonObject): Channel {
     uploadPlaylistId: uploads,
     videos: undefined,
     nextPageToken: uploads === null ? null : '',
+    askedPageTokens: [],
   };
 }
 
-/** The channel with one more page of videos at the end, and the paging moved past it. */
+/** Whether the page names as its next a token already asked for this list: paging it would loop. */
+export function repeatsPageToken(channel: Channel, page: VideoPage): boolean {
+  const next = page.nextPageToken;
+  return next !== null && (next === page.pageToken || channel.askedPageTokens.includes(next));
+}
+
+/**
+ * The channel with one more page of videos at the end, leaving out those already shown, and the
+ * paging moved past it; a page that names an asked token again ends the paging.
+ */
 export function channelWithPage(channel: Channel, page: VideoPage): Channel {
-  return { ...channel, videos: [...(channel.videos ?? []), ...page.videos], nextPageToken: page.nextPageToken };
+  const shown = channel.videos ?? [];
+  const ids = new Set(shown.map((video) => video.id));
+  const added = page.videos.filter((video) => {
+    if (video.id === null) return true;
+    if (ids.has(video.id)) return false;
+    ids.add(video.id);
+    return true;
+  });
+  return {
+    ...channel,
+    videos: [...shown, ...added],
+    nextPageToken: repeatsPageToken(channel, page) ? null : page.nextPageToken,
+    askedPageTokens: [...channel.askedPageTokens, page.pageToken],
+  };
 }
 
 /** Whether a further page may be asked for: a next page exists and `videoCount` is not reached. */
 export function hasMoreVideos(channel: Channel): boolean {
   if (channel.nextPageToken === null) return false;
   const count = channel.videoCount !== null && /^[0-9]+$/.test(channel.videoCount) ? Number(channel.videoCount) : NaN;
-  return (channel.videos?.length ?? 0) !== count;
+  // NaN (no count) never stops it; a count reached or passed does.
+  return !((channel.videos?.length ?? 0) >= count);
 }

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { homeChannel, videosPageChannel } from '../features/videos/channels';
 import { decodeChannel } from '../models/channel';
 import { renderApp } from '../testing/app_render';
+import { captureDebugLog } from '../testing/debug_lines';
 import type { FixtureAnswer } from '../testing/http_server';
 import { layOutRowOf } from '../testing/layout';
 import { layOutList, scrollListTo } from '../testing/list_scroll';
-import { fakeYoutube, json, setUpYoutube, wireChannel } from '../testing/youtube_json';
+import { fakeYoutube, json, setUpYoutube, wireChannel, wireSnippet } from '../testing/youtube_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -114,6 +115,49 @@ describe('video page', () => {
     await settle();
     expect(pageTokens()).toEqual(['', ...more]);
   });
+
+  // Pages by token: each gives its videos (by number) and its next token.
+  const PAGINGS: [string, string, Record<string, [[number, number], string | null]>, string[], number][] = [
+    ['the same token answered again', '10', { '': [[1, 8], 'pA'], pA: [[9, 10], 'pA'] }, ['', 'pA'], 10],
+    [
+      'a cycle of tokens',
+      '30',
+      { '': [[1, 8], 'pA'], pA: [[9, 16], 'pB'], pB: [[17, 20], 'pA'] },
+      ['', 'pA', 'pB'],
+      20,
+    ],
+    ['a page that repeats videos already shown', '30', { '': [[1, 8], 'pA'], pA: [[5, 12], null] }, ['', 'pA'], 12],
+    ['videoCount passed', '5', { '': [[1, 8], 'pA'] }, [''], 8],
+  ];
+  test.each(PAGINGS)(
+    '%s: the paging stops and no video shows twice',
+    async (_name, videoCount, pages, asked, shown) => {
+      const lines = captureDebugLog();
+      answering(0, (url) => {
+        if (url.includes('/channels?')) {
+          return json({ items: [{ ...wireChannel(0), statistics: { subscriberCount: '5', videoCount } }] });
+        }
+        const token = /[?&]pageToken=([^&]*)/.exec(url)?.[1] ?? '';
+        const [[from, to], next] = pages[token] ?? [[1, 0], null];
+        const items = Array.from({ length: to - from + 1 }, (_, i) => ({ snippet: wireSnippet(from + i) }));
+        return json(next === null ? { items } : { items, nextPageToken: next });
+      });
+      try {
+        await openVideoPage();
+        for (let round = 0; round < 4; round += 1) {
+          await scrollToEnd(`Vidéo ${videosPageChannel.get()?.videos?.length ?? 0}`);
+          await settle();
+        }
+        expect(pageTokens()).toEqual(asked);
+        const kept = videosPageChannel.get()?.videos?.map((v) => v.title);
+        expect(kept).toEqual(Array.from({ length: shown }, (_, i) => `Vidéo ${i + 1}`));
+        const stops = lines.lines.filter((line) => line.includes('paging stopped'));
+        expect(stops).toHaveLength(_name.includes('token') ? 1 : 0);
+      } finally {
+        lines.restore();
+      }
+    },
+  );
 
   test('a channel whose first page came back without a list shows its profile, and asks for the first page again', async () => {
     let refused = true;

@@ -1,5 +1,6 @@
 import { config } from '../../config';
-import { channelWithPage, hasMoreVideos, type Channel } from '../../models/channel';
+import { channelWithPage, hasMoreVideos, repeatsPageToken, type Channel } from '../../models/channel';
+import { debugLog } from '../../platform/log';
 import { youtubeApi } from '../../services/youtube_api';
 import { createContentList } from '../../state/content_list';
 
@@ -17,5 +18,9 @@ async function withNextPage(channel: Channel): Promise<Channel | undefined> {
   if (!hasMoreVideos(channel) || playlistId === null || pageToken === null) return undefined;
   const page = await youtubeApi.fetchVideosFromPlaylist({ playlistId, pageToken });
   // A page that did not come is asked again next time: none is skipped.
-  return page === undefined ? undefined : channelWithPage(channel, page);
+  if (page === undefined) return undefined;
+  if (repeatsPageToken(channel, page)) {
+    debugLog(`videos: paging stopped, the page token ${JSON.stringify(page.nextPageToken)} was already asked`);
+  }
+  return channelWithPage(channel, page);
 }
