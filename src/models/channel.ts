@@ -4,8 +4,6 @@ import type { Video } from './video';
 
 /** One page of a playlist, and the token of the page after it (null after the last page). */
 export interface VideoPage {
-  /** The token this page was asked with: "" for the first. */
-  readonly pageToken: string;
   readonly videos: readonly Video[];
   readonly nextPageToken: string | null;
 }
@@ -43,10 +41,12 @@ export function decodeChannel(item: JsonObject): Channel {
   };
 }
 
+// A page given to these is always the one the channel's nextPageToken named.
+
 /** Whether the page names as its next a token already asked for this list: paging it would loop. */
 export function repeatsPageToken(channel: Channel, page: VideoPage): boolean {
   const next = page.nextPageToken;
-  return next !== null && (next === page.pageToken || channel.askedPageTokens.includes(next));
+  return next !== null && (next === channel.nextPageToken || channel.askedPageTokens.includes(next));
 }
 
 /**
@@ -66,7 +66,8 @@ export function channelWithPage(channel: Channel, page: VideoPage): Channel {
     ...channel,
     videos: [...shown, ...added],
     nextPageToken: repeatsPageToken(channel, page) ? null : page.nextPageToken,
-    askedPageTokens: [...channel.askedPageTokens, page.pageToken],
+    askedPageTokens:
+      channel.nextPageToken === null ? channel.askedPageTokens : [...channel.askedPageTokens, channel.nextPageToken],
   };
 }
 

@@ -51,7 +51,7 @@ async function fetchVideosFromPlaylist({
     return decodeVideo(snippet);
   });
   // An empty token would name the first page again: it ends the paging as a missing one does.
-  return { pageToken, videos, nextPageToken: next === undefined || next === '' ? null : next };
+  return { videos, nextPageToken: next === undefined || next === '' ? null : next };
 }
 
 async function getJson(path: string, query: Query): Promise<JsonObject | undefined> {
