@@ -11,7 +11,7 @@ function parseJson(bytes) {
 
 /**
  * @param {{ method: string, key: string, body: { tooLarge: boolean, bytes: Buffer } }} request key: path below /__control/
- * @param {{ reset: () => void, setMode: (m: object) => object, requests: () => object[], clearRequests: () => void }} controls
+ * @param {{ reset: () => void, setMode: (m: object) => object, requests: () => object[], clearRequests: () => void, openRequests: () => number }} controls
  */
 function handleControl({ method, key, body }, controls) {
   if (body.tooLarge) return jsonAnswer(413, { error: 'body too large' });
@@ -29,6 +29,7 @@ function handleControl({ method, key, body }, controls) {
     }
   }
   if (key === 'requests' && method === 'GET') return jsonAnswer(200, controls.requests());
+  if (key === 'open' && method === 'GET') return jsonAnswer(200, { open: controls.openRequests() });
   if (key === 'requests' && method === 'DELETE') {
     controls.clearRequests();
     return jsonAnswer(200, { ok: true });

@@ -35,6 +35,8 @@ function createDevServer(options = {}) {
   const media = createMediaStore({ documentTitle: (id) => state.documentTitle(id) });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
   const timers = new Set();
+  // API answers not yet sent whose connection the client still holds.
+  const open = new Set();
   let closed = false;
 
   const wait = (ms) =>
@@ -59,11 +61,14 @@ function createDevServer(options = {}) {
     clearRequests: () => {
       state.log.length = 0;
     },
+    openRequests: () => open.size,
   };
 
   async function serveApi(req, res, url, handler, key, modeKey) {
     const entry = { method: req.method, url: req.url, headers: req.headers, body: '' };
     state.log.push(entry);
+    open.add(res);
+    res.on('close', () => open.delete(res));
     if (state.log.length > MAX_LOGGED) state.log.shift(); // long benchmark runs keep only the latest
     if (req.method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);

@@ -145,6 +145,11 @@ export function serverRequests() {
   return control('GET', '/__control/requests');
 }
 
+/** How many API requests the server has not answered while their connection is still open. */
+export async function openServerRequests() {
+  return (await control('GET', '/__control/open')).open;
+}
+
 /** Makes the content server misbehave on one path: { path, status?, broken?, hang?, delayMs?, location? }. */
 export function setMode(mode) {
   return control('POST', '/__control/mode', mode);

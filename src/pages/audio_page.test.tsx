@@ -79,6 +79,16 @@ describe('audio page', () => {
     expect(spinner()).toBeOnTheScreen();
   });
 
+  test('a first load that fails writes the error once', async () => {
+    server.answer({ status: 200, headers: jsonHeaders, body: '{"records":[{"title":' });
+    await renderApp();
+    await chooseInDrawer('Audios');
+    await waitFor(() => expect(log.lines).toEqual([expect.stringMatching(/JSON/)]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(log.lines).toHaveLength(1);
+    expect(spinner()).toBeOnTheScreen();
+  });
+
   test('a page opened again shows the kept list at once, without a request', async () => {
     await openAudioPage(['Chronique']);
     await screen.findByText('Chronique');

@@ -98,6 +98,16 @@ describe('document page', () => {
     expect(spinner()).toBeOnTheScreen();
   });
 
+  test('a first load that fails leaves the spinner and writes the error once', async () => {
+    server.answer({ status: 200, headers: jsonHeaders, body: '{"records": [' });
+    await renderApp();
+    await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
+    await waitFor(() => expect(log.lines).toEqual([expect.stringMatching(/JSON/)]));
+    await settle();
+    expect(log.lines).toHaveLength(1);
+    expect(spinner()).toBeOnTheScreen();
+  });
+
   test('leaving and coming back shows the kept list at once, with the hint back', async () => {
     await openDocumentPage();
     answerDocuments(1, 'Choisi');

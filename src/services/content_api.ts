@@ -12,11 +12,14 @@ import { decodeSlide } from '../models/slide';
 import { postJson, readRecords } from './content_wire';
 import type { Query } from './json_wire';
 
-/** An endpoint that answers a list of records; `read` without an argument sends no query. */
+/**
+ * An endpoint that answers a list of records; `read` without an argument sends no query. The
+ * signal ends the request when its answer is no longer wanted.
+ */
 export interface RecordsEndpoint<T, A> {
   readonly path: string;
   readonly decode: (map: JsonObject) => T;
-  read(argument?: A): Promise<T[] | undefined>;
+  read(argument?: A, signal?: AbortSignal): Promise<T[] | undefined>;
 }
 
 function recordsAt<T, A = never>(
@@ -27,7 +30,8 @@ function recordsAt<T, A = never>(
   return {
     path,
     decode,
-    read: (argument) => readRecords(path, argument === undefined ? undefined : query?.(argument), decode),
+    read: (argument, signal) =>
+      readRecords(path, argument === undefined ? undefined : query?.(argument), decode, signal),
   };
 }
 

@@ -26,6 +26,7 @@ export async function readRecords<T>(
   path: string,
   query: Query | undefined,
   fromMap: (map: JsonObject) => T,
+  signal?: AbortSignal,
 ): Promise<T[] | undefined> {
   const url = contentUrl(path, query);
   const answer = await requestJson({
@@ -34,6 +35,7 @@ export async function readRecords<T>(
     headers: { 'content-type': 'application/json' },
     expectedStatus: 200,
     defaultCharset: 'utf-8',
+    signal,
   });
   return answer === undefined ? undefined : recordsOf(url, answer, fromMap);
 }

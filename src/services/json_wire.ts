@@ -39,6 +39,8 @@ export interface JsonRequest {
   readonly expectedStatus: number;
   /** The charset of an answer whose content-type names none (or one we do not know). */
   readonly defaultCharset: Charset;
+  /** Ends the request when its answer is no longer wanted. */
+  readonly signal?: AbortSignal;
 }
 
 /** The parsed JSON of the answer on the expected status, undefined on any other; rejects on broken answers. */
@@ -48,6 +50,7 @@ export async function requestJson(request: JsonRequest): Promise<JsonValue | und
     url: request.url,
     headers: request.headers,
     body: request.json === undefined ? undefined : encodeUtf8(JSON.stringify(request.json)),
+    signal: request.signal,
   });
   if (answer.status !== request.expectedStatus) {
     answer.discard();

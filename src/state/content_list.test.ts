@@ -43,6 +43,16 @@ describe('the first load and the reload', () => {
     expect(log.lines).toEqual([]);
   });
 
+  test('a failure logged (the audio and document pages) leaves the list unset, with one debug line', async () => {
+    const { fetch, calls } = heldFetches();
+    const list = createContentList<List>({ fetch, failures: 'logged' });
+    const first = outcome(list.loadFirst());
+    calls[0]?.fail(new Error('offline'));
+    await expect(first).resolves.toBe('ended');
+    expect(list.get()).toBeUndefined();
+    expect(log.lines).toEqual(['offline']);
+  });
+
   test('a reload replaces the whole list, and one answered without a list unsets it', async () => {
     const { fetch, calls } = heldFetches();
     const list = createContentList<List>({ fetch });
@@ -81,6 +91,31 @@ describe('a category choice', () => {
     await Promise.all([first, second]);
     expect(list.get()).toEqual(['second']);
     expect(held.calls.map((c) => c.args)).toEqual([['Local 2020'], ['Engagement']]);
+  });
+
+  test('aborts the load of the whole list or the choice it replaces, and nothing it does not', async () => {
+    const signals: AbortSignal[] = [];
+    const held = heldFetches();
+    const keep = (signal: AbortSignal, what: string) => {
+      signals.push(signal);
+      const answer = held.fetch(what);
+      const call = held.calls.at(-1);
+      signal.addEventListener('abort', () => call?.fail(new Error('aborted')));
+      return answer;
+    };
+    const list = createContentList<List>({
+      fetch: (signal) => keep(signal, 'all'),
+      fetchCategory: (category, signal) => keep(signal, category),
+    });
+    const whole = list.loadFirst();
+    expect(signals.map((s) => s.aborted)).toEqual([false]);
+    const first = list.choose('Hausa');
+    const second = list.choose('Zarma');
+    expect(signals.map((s) => s.aborted)).toEqual([true, true, false]);
+    held.calls[2]?.answer(['zarma']);
+    await Promise.all([whole, first, second]);
+    expect(list.get()).toEqual(['zarma']);
+    expect(signals[2]?.aborted).toBe(false);
   });
 
   test.each([

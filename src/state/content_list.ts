@@ -12,15 +12,19 @@ export interface ContentListOptions<V> {
    * The whole list (or the channel) from the server; undefined when it answered without one. A
    * list that is only ever read by category (the candidates) has none and gives `firstCategory`.
    */
-  readonly fetch?: () => Promise<V | undefined>;
+  readonly fetch?: (signal: AbortSignal) => Promise<V | undefined>;
   /**
    * A failed first load or reload is caught by default: the list is left unset, so the spinner
-   * comes back, and nothing is written. The home sections do not catch it (`'uncaught'`): it
-   * ends in the handler of unhandled errors, one line of the debug log, and the spinner stays.
+   * comes back, and nothing is written. `'logged'` catches it the same way with one debug line,
+   * as a failed choice writes. The home sections do not catch it (`'uncaught'`): it ends in the
+   * handler of unhandled errors, one line of the debug log, and the spinner stays.
    */
-  readonly failures?: 'caught' | 'uncaught';
-  /** One category's list, for a list the user narrows with a choice; the latest choice wins. */
-  readonly fetchCategory?: (category: string) => Promise<V | undefined>;
+  readonly failures?: 'caught' | 'logged' | 'uncaught';
+  /**
+   * One category's list, for a list the user narrows with a choice; the latest choice wins, and
+   * the signal ends a fetch (a choice or a load of the whole list) that a later choice replaced.
+   */
+  readonly fetchCategory?: (category: string, signal: AbortSignal) => Promise<V | undefined>;
   /** For a list that always shows one category (the candidates): the one it opens on. */
   readonly firstCategory?: string;
   /**
@@ -66,6 +70,7 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
       if (!answer.dropped) store.set(answer.value);
     } catch (error) {
       if (options.failures === 'uncaught') throw error;
+      if (options.failures === 'logged') debugLog(errorText(error));
       store.set(undefined);
     }
   };
@@ -76,7 +81,7 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
     // The spinner replaces the list at once (audio rows stop as they go).
     store.set(undefined);
     try {
-      const answer = await latest.run(() => fetchCategory(category));
+      const answer = await latest.run((signal) => fetchCategory(category, signal));
       if (!answer.dropped) store.set(answer.value);
     } catch (error) {
       debugLog(errorText(error));

@@ -44,6 +44,26 @@ describe('latest request', () => {
     await expect(second).resolves.toEqual(newer);
   });
 
+  test('a later request aborts the one it replaces, and only that one', async () => {
+    const latest = createLatestRequest();
+    const signals: AbortSignal[] = [];
+    const held = (signal: AbortSignal) => {
+      signals.push(signal);
+      return new Promise<string>((_, fail) => signal.addEventListener('abort', () => fail(new Error('aborted'))));
+    };
+    await latest.run(async (signal) => {
+      signals.push(signal);
+      return 'ended';
+    });
+    const replaced = latest.run(held);
+    const current = latest.run(held);
+    await expect(replaced).resolves.toEqual({ dropped: true });
+    expect(signals.map((s) => s.aborted)).toEqual([false, true, false]);
+    const last = latest.run(async () => 'last');
+    await expect(current).resolves.toEqual({ dropped: true });
+    await expect(last).resolves.toEqual({ dropped: false, value: 'last' });
+  });
+
   test('requests that do not overlap each come through', async () => {
     const latest = createLatestRequest();
     await expect(latest.run(async () => 'a')).resolves.toEqual({ dropped: false, value: 'a' });

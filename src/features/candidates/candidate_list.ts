@@ -6,6 +6,6 @@ import { FIRST_ELECTION } from './elections';
 
 /** The candidates last received, whatever election they belong to, kept for the app's life. */
 export const candidates = createContentList<readonly Candidate[]>({
-  fetchCategory: (election) => contentApi.candidates.read(election),
+  fetchCategory: (election, signal) => contentApi.candidates.read(election, signal),
   firstCategory: FIRST_ELECTION,
 });

@@ -118,6 +118,30 @@ describe('time-out', () => {
     },
   );
 
+  test.each(['headers', 'body'] as const)(
+    "the caller's abort while hung before its %s ends the request at once and frees its connection",
+    async (hang) => {
+      server.answer({ status: 200, body: '{"records":[]}', hang });
+      const controller = new AbortController();
+      const url = `${server.origin}/slow`;
+      const failure = httpRequest({ method: 'GET', url, headers: {}, signal: controller.signal }).then((a) =>
+        a.bytes(),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      controller.abort();
+      await expect(failure).rejects.toMatchObject({ name: 'AbortError' });
+      await closed();
+    },
+  );
+
+  test('a signal aborted before sending sends nothing', async () => {
+    const controller = new AbortController();
+    controller.abort();
+    const url = `${server.origin}/never`;
+    await expect(httpRequest({ method: 'GET', url, headers: {}, signal: controller.signal })).rejects.toThrow();
+    expect(server.requests).toEqual([]);
+  });
+
   test('an answer slower than usual but within the time-out is read whole', async () => {
     server.answer({ status: 200, body: 'late', delayMs: 100 });
     expect(Buffer.from(await whole(2000)).toString()).toBe('late');

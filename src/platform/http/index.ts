@@ -16,6 +16,8 @@ export interface HttpRequest {
   readonly body?: Uint8Array;
   /** From sending to the last byte of the answer; REQUEST_TIMEOUT_MS unless given. */
   readonly timeoutMs?: number;
+  /** Ends the request, with its connection, when the caller no longer wants its answer. */
+  readonly signal?: AbortSignal;
 }
 
 /** Read or discard every answer: until then its time-out runs, and ends the request when it is up. */
@@ -30,7 +32,7 @@ export interface HttpAnswer {
 }
 
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
-  const deadline = startDeadline(request.url, request.timeoutMs ?? REQUEST_TIMEOUT_MS);
+  const deadline = startDeadline(request.url, request.timeoutMs ?? REQUEST_TIMEOUT_MS, request.signal);
   let response: Response;
   try {
     response = await deadline.race(
@@ -61,30 +63,43 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
 
 interface Deadline {
   readonly signal: AbortSignal;
-  /** The work's outcome, or a HttpTimeoutError once the time is up. */
+  /** The work's outcome, or a HttpTimeoutError once the time is up (the caller's reason once it aborts). */
   race<T>(work: Promise<T>): Promise<T>;
   end(): void;
 }
 
-// The time-out is kept here rather than left to the abort signal alone, so that it holds on a
-// platform whose fetch does not end a body read on abort; the abort still frees the connection.
-function startDeadline(url: string, ms: number): Deadline {
+// The time-out and the caller's abort are kept here rather than left to the abort signal alone,
+// so that they hold on a platform whose fetch does not end a body read on abort; the abort
+// still frees the connection.
+function startDeadline(url: string, ms: number, caller: AbortSignal | undefined): Deadline {
   const controller = new AbortController();
-  let expire: (error: HttpTimeoutError) => void = () => undefined;
-  const expired = new Promise<never>((_, reject) => {
-    expire = reject;
+  let stop: (error: unknown) => void = () => undefined;
+  const stopped = new Promise<never>((_, reject) => {
+    stop = reject;
   });
-  expired.catch(() => undefined);
-  const timer = setTimeout(() => {
-    const error = new HttpTimeoutError(url, ms);
-    expire(error);
-    controller.abort(error);
-  }, ms);
+  stopped.catch(() => undefined);
+  const end = (reason: unknown) => {
+    stop(reason);
+    controller.abort(reason);
+  };
+  const timer = setTimeout(() => end(new HttpTimeoutError(url, ms)), ms);
+  const onAbort = () => end(caller?.reason ?? abortError());
+  if (caller?.aborted) onAbort();
+  else caller?.addEventListener('abort', onAbort);
   return {
     signal: controller.signal,
-    race: (work) => Promise.race([work, expired]),
-    end: () => clearTimeout(timer),
+    race: (work) => Promise.race([work, stopped]),
+    end: () => {
+      clearTimeout(timer);
+      caller?.removeEventListener('abort', onAbort);
+    },
   };
+}
+
+function abortError(): Error {
+  const error = new Error('the request was aborted');
+  error.name = 'AbortError';
+  return error;
 }
 
 async function readCapped(response: Response, url: string): Promise<Uint8Array> {
