@@ -38,6 +38,10 @@ function createMediaStore(lookups) {
     if (ext === 'wav' && kind === 'audio') {
       return { key: `audio/${n % 12}`, type: 'audio/wav', build: () => encodeWav(melody(n % 12)) };
     }
+    // A text file at an audio address, for tests of a file that no player can read.
+    if (ext === 'wav' && kind === 'text') {
+      return { key: 'text', type: 'text/plain; charset=utf-8', build: () => Buffer.from('Pas un son.\n', 'utf8') };
+    }
     if (ext === 'pdf' && kind === 'docs') {
       const title = lookups.documentTitle(String(n));
       if (title == null) return null;

@@ -103,6 +103,22 @@ describe('audio row', () => {
     expect(labelOf(0)).toBe('Pause');
   });
 
+  test.each([
+    ['reports that it cannot read the file', 1, () => send(player(0), (p) => p.error('Format error'))],
+    ['raises instead of playing', new Error('Format error'), async () => {}],
+  ])('a player that %s: the row is back at "Lecture" with one line, and a tap tries again', async (_, answer, fail) => {
+    fakeAudio.answers.play = answer;
+    await renderRows(1);
+    await tap(0);
+    await fail();
+    expect(labelOf(0)).toBe('Lecture');
+    expect(log.lines.filter((l) => l.startsWith('audio not played'))).toEqual(['audio not played: "Format error"']);
+    player(0).answers.play = 1;
+    await tap(0);
+    expect(labelOf(0)).toBe('Pause');
+    expect(player(0).orders.at(-1)).toBe('play http://h/audio/1.wav');
+  });
+
   test('a refused pause prints "error to pause." and keeps the row as it was', async () => {
     await renderRows(1);
     await tap(0);

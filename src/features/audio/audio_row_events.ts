@@ -3,6 +3,8 @@ import { debugLog } from '../../platform/log';
 
 import { audioTimeText } from './audio_time_text';
 
+const NOT_PLAYED = 'audio not played: ';
+
 /** The part of an audio row that its player's events change. */
 export interface RowShownByEvents {
   wantsPlay: boolean;
@@ -36,11 +38,16 @@ export function rowPlayerEvents(row: RowShownByEvents): PlayerEvents {
       // A stopped state is the row's own doing (a confirmed stop), never the player's word.
       if (s !== 'stopped') row.applyUpdate(() => (row.playerState = s));
     },
-    onError: () =>
+    // The file could not be read: the row is as before its first tap, so a tap tries again.
+    onError: (message) => {
+      debugLog(`${NOT_PLAYED}${JSON.stringify(message)}`);
       row.applyUpdate(() => {
         row.duration = 0;
         row.position = 0;
-      }),
+        row.wantsPlay = false;
+        row.playerState = 'stopped';
+      });
+    },
     onCompletion: () =>
       row.applyUpdate(() => {
         row.position = row.duration;

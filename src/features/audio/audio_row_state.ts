@@ -1,6 +1,6 @@
 import type { AudioProgramme } from '../../models/audio_programme';
 import { createAudioPlayer, type AudioPlayer, type PlayerState } from '../../platform/audio_player';
-import { debugLog, reportUnhandled } from '../../platform/log';
+import { debugLog, errorText, reportUnhandled } from '../../platform/log';
 import { webAddress } from '../../platform/web_address';
 import type { ValueStore } from '../../state/value_store';
 
@@ -23,6 +23,7 @@ export class AudioRowState implements RowShownByEvents {
   updatesSuspended = false;
   // Made at the first play, so rows that are only scrolled past hold no player.
   private player: AudioPlayer | undefined;
+  private readonly playerEvents = rowPlayerEvents(this);
   private endPlayerEvents: (() => void) | undefined;
   private endForeground: (() => void) | undefined;
   private disposed = false;
@@ -95,7 +96,15 @@ export class AudioRowState implements RowShownByEvents {
   async play(url: string): Promise<void> {
     if (url === '') return;
     const player = this.ownPlayer();
-    if ((await player.play(url)) !== CARRIED_OUT || this.disposed) return;
+    let answer: number;
+    try {
+      answer = await player.play(url);
+    } catch (error) {
+      // A player that raises has not played: the row says so as for a file it cannot read.
+      if (!this.disposed) this.playerEvents.onError(errorText(error));
+      return;
+    }
+    if (answer !== CARRIED_OUT || this.disposed) return;
     nowPlaying.announce(player.playerId);
     this.started = true;
     this.playerState = 'playing';
@@ -142,7 +151,7 @@ export class AudioRowState implements RowShownByEvents {
   private ownPlayer(): AudioPlayer {
     if (this.player === undefined) {
       this.player = createAudioPlayer();
-      this.endPlayerEvents = this.player.subscribe(rowPlayerEvents(this));
+      this.endPlayerEvents = this.player.subscribe(this.playerEvents);
     }
     return this.player;
   }

@@ -1,6 +1,6 @@
 import type { AudioStatus } from 'expo-audio';
 
-import type { PlayerEvents } from './types';
+import type { AudioPlayer, PlayerEvents } from './types';
 
 // A stand-in for expo-audio's player: it records orders and lets the test send statuses.
 class MockExpoPlayer {
@@ -164,4 +164,20 @@ describe('audio player events from statuses', () => {
     expo.send({ isLoaded: false, error: 'Playback error (code 4)' });
     expect(seen).toEqual(['error Playback error (code 4)']);
   });
+
+  test.each([
+    ['play', (p: AudioPlayer) => p.play(URL)],
+    ['resume', (p: AudioPlayer) => p.resume()],
+  ])(
+    'after an address that could not be read, %s loads it anew and a new failure is reported again',
+    async (_, retry) => {
+      const { player, expo, seen } = await startedPlayer();
+      const failed = { isLoaded: false, playing: false, error: 'Source error' };
+      expo.send(failed);
+      await expect(retry(player)).resolves.toBe(1);
+      expect(expo.orders.slice(1)).toEqual([`replace ${URL}`, 'play']);
+      expo.send(failed);
+      expect(seen).toEqual(['error Source error', 'state playing', 'error Source error']);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { createAudioPlayer as createExpoPlayer, type AudioPlayer as ExpoPlayer, type AudioStatus } from 'expo-audio';
 
+import { newPlayerId } from './player_id';
 import type { AudioPlayer, PlayerEvents, PlayerState } from './types';
 
 export type { AudioPlayer, PlayerEvents, PlayerState } from './types';
@@ -9,25 +10,17 @@ const REFUSED = 0;
 // Often enough for a position text that moves every second.
 const UPDATE_INTERVAL_MS = 250;
 
-function newPlayerId(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (c) => {
-    const r = Math.floor(Math.random() * 16);
-    return (c === 'x' ? r : (r & 0x3) | 0x8).toString(16);
-  });
-}
-
-/** A player of expo-audio (its web player in browsers), made for an address at the first play. */
+/** A player of expo-audio on phones, made for an address at the first play. */
 class ExpoAudioPlayer implements AudioPlayer {
   readonly playerId = newPlayerId();
   private expo: ExpoPlayer | undefined;
   private url: string | undefined;
   private released = false;
   private readonly listeners = new Set<PlayerEvents>();
-  private reported: { duration?: number; position?: number; state: PlayerState; error: string | null } = {
-    state: 'stopped',
-    error: null,
-  };
+  private reported: { duration?: number; position?: number; state: PlayerState } = { state: 'stopped' };
   private finished = false;
+  // The address could not be read: the player plays nothing until it loads it again.
+  private failed = false;
 
   async play(url: string): Promise<number> {
     if (this.released || url === '') return REFUSED;
@@ -36,7 +29,8 @@ class ExpoAudioPlayer implements AudioPlayer {
       this.expo.addListener('playbackStatusUpdate', (status) => this.onStatus(status));
     } else if (url !== this.url) {
       this.expo.replace({ uri: url });
-    } else {
+      this.failed = false;
+    } else if (!this.failed) {
       await this.expo.seekTo(0);
     }
     this.url = url;
@@ -87,6 +81,8 @@ class ExpoAudioPlayer implements AudioPlayer {
   }
 
   private start(): number {
+    if (this.failed && this.url !== undefined) this.expo?.replace({ uri: this.url });
+    this.failed = false;
     this.finished = false;
     this.expo?.play();
     this.report('playing');
@@ -105,6 +101,17 @@ class ExpoAudioPlayer implements AudioPlayer {
 
   private onStatus(status: AudioStatus): void {
     const { duration, currentTime, error } = status;
+    // Phones report a file they cannot read in a status (expo-audio's play() returns nothing):
+    // once per load, and nothing more until the next one.
+    if (error) {
+      if (!this.failed) {
+        this.failed = true;
+        this.reported.state = 'stopped';
+        this.emit((e) => e.onError(error));
+      }
+      return;
+    }
+    if (this.failed) return;
     if (Number.isFinite(duration) && duration > 0 && duration !== this.reported.duration) {
       this.reported.duration = duration;
       this.emit((e) => e.onDurationChanged(duration));
@@ -113,10 +120,6 @@ class ExpoAudioPlayer implements AudioPlayer {
       this.reported.position = currentTime;
       this.emit((e) => e.onPositionChanged(currentTime));
     }
-    if (error && error !== this.reported.error) {
-      this.emit((e) => e.onError(error));
-    }
-    this.reported.error = error;
     if (status.didJustFinish) {
       if (this.finished) return;
       this.finished = true;

@@ -1,0 +1,117 @@
+import type { PlayerEvents } from './types';
+
+// A stand-in for the browser's audio element: it records orders, and its play() answers as
+// the test says, as the element's would.
+class FakeAudioElement extends EventTarget {
+  static made: FakeAudioElement[] = [];
+  orders: string[] = [];
+  currentTime = 0;
+  duration = NaN;
+  ended = false;
+  volume = 0.5;
+  error: { code: number; message: string } | null = null;
+  private refuse: (error: DOMException) => void = () => {};
+  constructor(public src: string) {
+    super();
+    FakeAudioElement.made.push(this);
+  }
+  play() {
+    this.orders.push('play');
+    return new Promise<void>((_, reject) => (this.refuse = reject));
+  }
+  pause() {
+    this.orders.push('pause');
+  }
+  load() {
+    this.orders.push('load');
+    this.error = null;
+  }
+  removeAttribute(name: string) {
+    this.orders.push(`remove ${name}`);
+  }
+  failToRead() {
+    this.error = { code: 4, message: 'MEDIA_ELEMENT_ERROR: Format error' };
+    this.dispatchEvent(new Event('error'));
+    this.refusePlay('NotSupportedError', 'Failed to load because no supported source was found.');
+  }
+  refusePlay(name: string, message: string) {
+    this.refuse(new DOMException(message, name));
+  }
+}
+
+const URL = 'http://127.0.0.1:9/media/audio/1.wav';
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeAll(() => {
+  (globalThis as { Audio?: unknown }).Audio = FakeAudioElement;
+});
+beforeEach(() => {
+  FakeAudioElement.made = [];
+});
+
+const { createAudioPlayer } = require('./index.web') as typeof import('./index.web');
+
+async function startedPlayer() {
+  const player = createAudioPlayer();
+  const seen: string[] = [];
+  const events: PlayerEvents = {
+    onDurationChanged: (s) => seen.push(`duration ${s}`),
+    onPositionChanged: (s) => seen.push(`position ${s}`),
+    onStateChanged: (s) => seen.push(`state ${s}`),
+    onError: (m) => seen.push(`error ${m}`),
+    onCompletion: () => seen.push('completion'),
+  };
+  player.subscribe(events);
+  await expect(player.play(URL)).resolves.toBe(1);
+  const media = FakeAudioElement.made.at(-1)!;
+  seen.splice(0);
+  return { player, media, seen };
+}
+
+describe('a file the browser cannot read', () => {
+  test.each([
+    [
+      'the element says so, then play() is refused',
+      (m: FakeAudioElement) => m.failToRead(),
+      'error Playback error (code 4) MEDIA_ELEMENT_ERROR: Format error',
+    ],
+    [
+      'play() alone is refused',
+      (m: FakeAudioElement) => m.refusePlay('NotAllowedError', 'play() failed because the user did not interact'),
+      'error play() failed because the user did not interact',
+    ],
+  ])('%s: one error, with the first message', async (_, fail, line) => {
+    const { media, seen } = await startedPlayer();
+    fail(media);
+    await settle();
+    expect(seen).toEqual([line]);
+  });
+
+  test('a start cut short by a pause is no error', async () => {
+    const { player, media, seen } = await startedPlayer();
+    await player.pause();
+    media.refusePlay('AbortError', 'The play() request was interrupted by a call to pause().');
+    await settle();
+    expect(seen).toEqual(['state paused']);
+  });
+
+  test('the next play loads the file anew, and a new failure is reported again', async () => {
+    const { player, media, seen } = await startedPlayer();
+    media.failToRead();
+    await settle();
+    await expect(player.play(URL)).resolves.toBe(1);
+    expect(media.orders).toEqual(['play', 'load', 'play']);
+    media.failToRead();
+    await settle();
+    expect(seen.filter((e) => e.startsWith('error'))).toHaveLength(2);
+  });
+
+  test('a released player lets its file go and reports nothing more', async () => {
+    const { player, media, seen } = await startedPlayer();
+    player.release();
+    media.failToRead();
+    await settle();
+    expect(media.orders.slice(1)).toEqual(['pause', 'remove src', 'load']);
+    expect(seen).toEqual([]);
+  });
+});
