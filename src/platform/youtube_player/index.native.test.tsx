@@ -62,6 +62,30 @@ describe('where the web view may go', () => {
   });
 });
 
+describe('an id that is not a YouTube video id', () => {
+  test.each([
+    ['.'],
+    ['..'],
+    ['vid0000000\ud800'],
+    ['vid000000/1'],
+    ['vid0000000'],
+    ['vid000000001'],
+    ['vid0000000é'],
+    [''],
+  ])('%p makes no page and is reported as error 2', async (videoId) => {
+    await render(
+      <YoutubePlayerView videoId={videoId} onReady={() => {}} onError={(code) => calls.push(`error ${code}`)} />,
+    );
+    expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(calls).toEqual(['error 2']);
+  });
+
+  test.each([['vid00000001'], ['A-z_9-A-z_9']])('%p is played', async (videoId) => {
+    await render(<YoutubePlayerView videoId={videoId} onReady={() => {}} onError={() => {}} />);
+    expect(screen.getByTestId('web-view')).toBeTruthy();
+  });
+});
+
 test('the page’s messages become ready and error reports; others are ignored', async () => {
   const props = await renderPlayer();
   for (const data of ['{"event":"onReady"}', '{"event":"onStateChange","info":1}', '{"event":"onError","info":101}']) {

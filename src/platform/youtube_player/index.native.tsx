@@ -8,7 +8,9 @@ import { reportUnhandled } from '../log';
 import { chooseNavigation } from './navigation_rule';
 import { playerEventOf } from './player_options';
 import { playerPage } from './player_page';
+import { RefusedVideo } from './refused_video';
 import type { YoutubePlayerProps } from './types';
+import { isVideoId } from './video_id';
 
 export type { YoutubePlayerProps } from './types';
 
@@ -23,7 +25,11 @@ function openOutside(url: string): void {
 }
 
 /** The player on phones: a web view running YouTube's IFrame player API in a page of our own. */
-export function YoutubePlayerView({ videoId, onReady, onError }: YoutubePlayerProps) {
+export function YoutubePlayerView(props: YoutubePlayerProps) {
+  return isVideoId(props.videoId) ? <PlayerWebView {...props} /> : <RefusedVideo onError={props.onError} />;
+}
+
+function PlayerWebView({ videoId, onReady, onError }: YoutubePlayerProps) {
   const source = useMemo(() => ({ html: playerPage(videoId, APP_ORIGIN), baseUrl: PAGE_URL }), [videoId]);
   return (
     <WebView

@@ -3,19 +3,26 @@ import { useEffect, useMemo, useRef } from 'react';
 import { config } from '../../config';
 
 import { embedAddress, playerEventOf } from './player_options';
+import { RefusedVideo } from './refused_video';
 import type { YoutubePlayerProps } from './types';
+import { isVideoId } from './video_id';
 
 export type { YoutubePlayerProps } from './types';
 
 const HELLO_EVERY_MS = 250;
 const HELLO_TRIES = 60;
 
+/** The player in the browser: an iframe of YouTube's embed page, for a YouTube video id only. */
+export function YoutubePlayerView(props: YoutubePlayerProps) {
+  return isVideoId(props.videoId) ? <EmbedFrame {...props} /> : <RefusedVideo onError={props.onError} />;
+}
+
 /**
- * The player in the browser: an iframe of YouTube's embed page. Its messages tell when it is
- * ready and which error it met; it sends them only once told that someone listens, which is
- * repeated until it answers because it may not have loaded yet.
+ * The embed page's messages tell when it is ready and which error it met; it sends them only
+ * once told that someone listens, which is repeated until it answers because it may not have
+ * loaded yet.
  */
-export function YoutubePlayerView({ videoId, onReady, onError }: YoutubePlayerProps) {
+function EmbedFrame({ videoId, onReady, onError }: YoutubePlayerProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const handlers = useRef({ onReady, onError });
   useEffect(() => {
@@ -57,6 +64,9 @@ export function YoutubePlayerView({ videoId, onReady, onError }: YoutubePlayerPr
       src={src}
       title="Lecteur vidéo"
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
+      // YouTube's player needs its scripts and its own origin (its storage, its messages); full
+      // screen comes through `allow`. Without allow-top-navigation it can never move the app.
+      sandbox="allow-scripts allow-same-origin allow-presentation"
       // YouTube refuses embeds that do not say where they are shown.
       referrerPolicy="strict-origin-when-cross-origin"
       style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
