@@ -4,6 +4,7 @@ import { DetailPage } from '../ui/detail_page';
 import { HtmlView } from '../ui/html/html_view';
 import { NetPicture } from '../ui/net_picture';
 import type { PushedPageProps } from '../ui/page_links';
+import { shownText } from '../ui/shown_text';
 import { grey200, white } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
 
@@ -18,8 +19,8 @@ export function CandidatePage({ route }: Props) {
         <View style={[styles.box, styles.photoBox]}>
           <NetPicture uri={candidate.img} style={styles.photo} />
         </View>
-        <Text style={[styles.box, styles.name]}>{candidate.name}</Text>
-        <Text style={[styles.box, styles.position]}>{candidate.position}</Text>
+        <Text style={[styles.box, styles.name]}>{shownText(candidate.name)}</Text>
+        <Text style={[styles.box, styles.position]}>{shownText(candidate.position)}</Text>
         <View style={styles.box}>
           <HtmlView html={candidate.description ?? ''} />
         </View>

@@ -6,6 +6,7 @@ import type { AudioProgramme } from '../../models/audio_programme';
 import { reportUnhandled } from '../../platform/log';
 import { shareText } from '../../platform/share';
 import type { ValueStore } from '../../state/value_store';
+import { shownText } from '../../ui/shown_text';
 import { primaryColor } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 import { MaterialIcon } from '../../ui/theme/material_icon';
@@ -52,7 +53,7 @@ export function AudioRow(props: {
 
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{state.programme.title}</Text>
+      <Text style={styles.title}>{shownText(state.programme.title)}</Text>
       <View style={styles.controls}>
         <IconControl
           icon={state.wantsPlay ? 'pause' : 'play-arrow'}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Candidate } from '../../models/candidate';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
+import { shownText } from '../../ui/shown_text';
 import { white } from '../../ui/theme/colors';
 import { lora, tradeWinds } from '../../ui/theme/fonts';
 import { MaterialIcon } from '../../ui/theme/material_icon';
@@ -17,11 +18,11 @@ export function CandidateCard({ candidate, screenWidth }: { candidate: Candidate
   return (
     <View style={styles.frame}>
       <NetPicture uri={candidate.img} style={StyleSheet.absoluteFill} />
-      <Text style={styles.position}>{candidate.position}</Text>
+      <Text style={styles.position}>{shownText(candidate.position)}</Text>
       <View style={styles.veil}>
         <View style={styles.row}>
           <Pressable role="button" onPress={open} style={[styles.nameBox, { width: screenWidth * 0.6 }]}>
-            <Text style={styles.name}>{candidate.name}</Text>
+            <Text style={styles.name}>{shownText(candidate.name)}</Text>
           </Pressable>
           <Pressable role="button" aria-label="Voir le candidat" onPress={open} hitSlop={8}>
             <MaterialIcon name="remove-red-eye" size={24} color={white} />

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { Document } from '../../models/document';
 import { NetPicture } from '../../ui/net_picture';
+import { shownText } from '../../ui/shown_text';
 import { pinkAccent, white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 import { useDownloadFile } from '../downloads/download_file';
@@ -17,7 +18,7 @@ export function DocumentCard({ document }: { document: Document }) {
   return (
     <View style={styles.card}>
       <NetPicture uri={document.img} style={styles.picture} />
-      <Text style={styles.title}>{document.title}</Text>
+      <Text style={styles.title}>{shownText(document.title)}</Text>
       <Button
         mode="contained"
         buttonColor={pinkAccent}

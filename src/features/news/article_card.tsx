@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import type { Article } from '../../models/article';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
+import { shownText } from '../../ui/shown_text';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 
@@ -15,7 +16,7 @@ export function ArticleCard({ article }: { article: Article }) {
   return (
     <View style={styles.card}>
       <NetPicture uri={article.img} style={styles.picture} />
-      <Text style={styles.title}>{article.title}</Text>
+      <Text style={styles.title}>{shownText(article.title)}</Text>
       <Text style={styles.excerpt}>{excerpt(article.details)}</Text>
       <Button
         mode="contained"

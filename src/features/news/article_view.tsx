@@ -4,6 +4,7 @@ import { Snackbar } from 'react-native-paper';
 
 import type { Article } from '../../models/article';
 import { NetPicture } from '../../ui/net_picture';
+import { shownText } from '../../ui/shown_text';
 import { grey200, white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 
@@ -22,7 +23,7 @@ export function ArticleView({ article }: { article: Article }) {
         <View style={styles.box}>
           <NetPicture uri={article.img} style={styles.picture} />
         </View>
-        <Text style={[styles.box, styles.title]}>{article.title}</Text>
+        <Text style={[styles.box, styles.title]}>{shownText(article.title)}</Text>
         <Text style={[styles.box, styles.details]}>{article.details}</Text>
         <Text role="heading" aria-level={2} style={styles.heading}>
           Commentaires

@@ -4,6 +4,7 @@ import type { Slide } from '../../models/slide';
 import { useContentList } from '../../state/content_list';
 import { Carousel, steadyAutoPlay } from '../../ui/carousel/carousel';
 import { NetPicture } from '../../ui/net_picture';
+import { shownText } from '../../ui/shown_text';
 import { Spinner } from '../../ui/spinner';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
@@ -40,7 +41,7 @@ function SlideCard({ slide }: { slide: Slide }) {
     <View style={styles.slide}>
       <NetPicture uri={slide.img} style={StyleSheet.absoluteFill} />
       <View style={styles.shade}>
-        <Text style={styles.title}>{slide.title}</Text>
+        <Text style={styles.title}>{shownText(slide.title)}</Text>
       </View>
     </View>
   );

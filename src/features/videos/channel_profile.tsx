@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Channel } from '../../models/channel';
 import { NetPicture } from '../../ui/net_picture';
+import { shownText } from '../../ui/shown_text';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 
@@ -12,12 +13,12 @@ export function ChannelProfile({ channel }: { channel: Channel }) {
       <NetPicture uri={channel.profilePictureUrl} style={styles.avatar} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {channel.title}
+          {shownText(channel.title)}
         </Text>
         {/* A channel that hides its count shows none. */}
         {channel.subscriberCount === null ? null : (
           <Text style={styles.count} numberOfLines={1}>
-            {`${channel.subscriberCount} subscribers`}
+            {`${shownText(channel.subscriberCount)} subscribers`}
           </Text>
         )}
       </View>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Video } from '../../models/video';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
+import { shownText } from '../../ui/shown_text';
 import { white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 import { MaterialIcon } from '../../ui/theme/material_icon';
@@ -31,7 +32,7 @@ export function VideoCard({ video }: { video: Video }) {
           </Pressable>
         </View>
       </View>
-      <Text style={styles.title}>{video.title}</Text>
+      <Text style={styles.title}>{shownText(video.title)}</Text>
     </View>
   );
 }

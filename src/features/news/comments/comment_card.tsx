@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Comment } from '../../../models/comment';
+import { shownText } from '../../../ui/shown_text';
 import { white } from '../../../ui/theme/colors';
 import { lora } from '../../../ui/theme/fonts';
 
@@ -9,9 +10,9 @@ export function CommentCard({ comment }: { comment: Comment }) {
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <Text style={styles.meta}>{comment.name}</Text>
+        <Text style={styles.meta}>{shownText(comment.name)}</Text>
         <View style={styles.divider} />
-        <Text style={styles.meta}>{comment.postDate}</Text>
+        <Text style={styles.meta}>{shownText(comment.postDate)}</Text>
       </View>
       <Text style={styles.text}>{comment.comments}</Text>
     </View>
