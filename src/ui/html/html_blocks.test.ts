@@ -84,3 +84,40 @@ describe('reading a description', () => {
     expect(JSON.stringify(blocks)).toContain('fond');
   });
 });
+
+describe('a huge description', () => {
+  const x = (n: number) => 'x'.repeat(n);
+  const paragraphs = (n: number) => Array.from({ length: n }, (_, i) => `<p>${i + 1}</p>`).join('');
+  const items = (n: number) => Array.from({ length: n }, (_, i) => `<li>${i + 1}</li>`).join('');
+  const numbered = (n: number) => Array.from({ length: n }, (_, i) => `p: ${i + 1}`);
+  // Long runs of "x" read as their length, so that a failure prints a readable outline.
+  const short = (outlined: unknown[]): unknown =>
+    JSON.parse(JSON.stringify(outlined).replace(/x{10,}/g, (run) => `x*${run.length}`));
+
+  test.each<[string, string, unknown[]]>([
+    ['2,000 paragraphs are all read', paragraphs(2000), numbered(2000)],
+    ['past 2,000 blocks it stops with "…"', paragraphs(2500), [...numbered(2000), '…']],
+    [
+      'a list counts its items and their texts',
+      `<ul>${items(10_000)}</ul>`,
+      [{ ul: Array.from({ length: 999 }, (_, i) => [`${i + 1}`]) }, '…'],
+    ],
+    ['200,000 characters of text are all read', x(200_000), [x(200_000)]],
+    [
+      'past 200,000 characters of text it stops with "…"',
+      `<p>${x(300_000)}</p><p>après</p>`,
+      [`p: ${x(200_000)}`, '…'],
+    ],
+    ['the cut keeps a surrogate pair whole', `${x(199_999)}😀😀`, [`${x(199_999)}😀`, '…']],
+    ['a cut inside a list closes the list', `<ul><li><b>${x(300_000)}`, [{ ul: [[x(200_000)]] }, '…']],
+    ['a text made of little but tags stops too', `${'<i></i>'.repeat(150_000)}fin`, ['…']],
+    ['a deep nesting stops too', `${'<span>'.repeat(100_000)}fin`, ['…']],
+    [
+      'a deep nesting stops before stray closing tags cost too much',
+      `${'<b>'.repeat(10_000)}${'</z>'.repeat(50_000)}fin`,
+      ['…'],
+    ],
+  ])('%s', (_, html, expected) => {
+    expect(short(outline(htmlBlocks(html)))).toEqual(short(expected));
+  });
+});

@@ -1,6 +1,9 @@
 import { Parser } from 'htmlparser2';
 
+import { ELLIPSIS } from '../shown_text';
+
 import { collapseRuns, type Marks, type Run } from './html_runs';
+import { ReadingLimits } from './reading_limits';
 
 export type TextVariant = 'plain' | 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
 type ListBlock = { kind: 'list'; ordered: boolean; items: HtmlBlock[][] };
@@ -47,7 +50,8 @@ function side(value: string | undefined): number | undefined {
 
 /**
  * Reads an HTML text into the blocks that the description view draws. Only the supported markup
- * and a few attributes (a link's presence, an image's address, text and size) are kept.
+ * and a few attributes (a link's presence, an image's address, text and size) are kept. A text
+ * too large to read whole ends with a block of its own, "…", where its reading stopped.
  */
 export function htmlBlocks(html: string): HtmlBlock[] {
   const root: Container = { blocks: [], runs: [] };
@@ -55,18 +59,26 @@ export function htmlBlocks(html: string): HtmlBlock[] {
   const frames: Frame[] = [{ kind: 'block', marks: {}, variant: 'plain' }];
   let listDepth = 0;
 
+  // Past a limit the parser pauses, and nothing that it still reports is kept.
+  const limits = new ReadingLimits();
+  const room = () => {
+    const fits = limits.block();
+    if (!fits) parser.pause();
+    return fits;
+  };
   const top = () => containers[containers.length - 1]!;
   const frame = () => frames[frames.length - 1]!;
   const flush = (variant: TextVariant) => {
     const current = top();
     const runs = collapseRuns(current.runs);
     current.runs = [];
-    if (runs.length > 0) current.blocks.push({ kind: 'text', variant, runs });
+    if (runs.length > 0 && room()) current.blocks.push({ kind: 'text', variant, runs });
   };
   const closeItem = () => {
     flush(frame().variant);
     const item = containers.pop()!;
-    top().list!.items.push(item.blocks);
+    // The item whose text no longer fitted draws no empty marker.
+    if (!limits.stopped || item.blocks.length > 0) top().list!.items.push(item.blocks);
   };
   // Content straight inside a list, outside any item, gets an unmarked item of its own.
   const target = (): Container => {
@@ -77,17 +89,19 @@ export function htmlBlocks(html: string): HtmlBlock[] {
 
   const open = (name: string, attribs: Record<string, string>): Frame => {
     const { marks, variant } = frame();
-    if (frame().kind === 'skip' || DROPPED.has(name)) return { kind: 'skip', marks, variant };
+    if (limits.stopped || frame().kind === 'skip' || DROPPED.has(name)) return { kind: 'skip', marks, variant };
     const mark = MARKS.get(name);
     if (mark) return { kind: 'inline', marks: { ...marks, [mark]: true }, variant };
     if (name === 'br') target().runs.push({ text: '\n', marks, br: true });
     if (name === 'img') {
       flush(variant);
       const [width, height] = [side(attribs.width), side(attribs.height)];
-      target().blocks.push({ kind: 'image', src: attribs.src ?? '', alt: attribs.alt ?? '', width, height });
+      if (room())
+        target().blocks.push({ kind: 'image', src: attribs.src ?? '', alt: attribs.alt ?? '', width, height });
     }
     if ((name === 'ul' || name === 'ol') && listDepth < MAX_LIST_DEPTH) {
       flush(variant);
+      if (!room()) return { kind: 'skip', marks, variant };
       const list: ListBlock = { kind: 'list', ordered: name === 'ol', items: [] };
       target().blocks.push(list);
       containers.push({ blocks: [], runs: [], list });
@@ -96,6 +110,7 @@ export function htmlBlocks(html: string): HtmlBlock[] {
     }
     if (name === 'li' && (top().list || top().implicit)) {
       flush(variant);
+      if (!room()) return { kind: 'skip', marks, variant };
       if (top().implicit) closeItem();
       containers.push({ blocks: [], runs: [] });
       return { kind: 'item', marks, variant: 'plain' };
@@ -123,14 +138,22 @@ export function htmlBlocks(html: string): HtmlBlock[] {
       onopentag: (name, attribs) => frames.push(open(name, attribs)),
       onclosetag: () => close(frames.pop()!),
       ontext(text) {
-        if (frame().kind === 'skip' || (top().list && !/[^ \t\n\r\f]/.test(text))) return;
-        target().runs.push({ text, marks: frame().marks });
+        if (limits.stopped || frame().kind === 'skip' || (top().list && !/[^ \t\n\r\f]/.test(text))) return;
+        target().runs.push({ text: limits.text(text), marks: frame().marks });
+        if (limits.stopped) parser.pause();
       },
     },
     { decodeEntities: true },
   );
-  parser.write(html);
-  parser.end();
+  for (const piece of limits.pieces(html, () => frames.length)) {
+    parser.write(piece);
+    if (limits.stopped) break;
+  }
+  // What is still open is closed here, as the parser's end would, without reading the tag or
+  // entity that a cut left half written.
+  if (limits.stopped) while (frames.length > 1) close(frames.pop()!);
+  else parser.end();
   flush('plain');
+  if (limits.stopped) root.blocks.push({ kind: 'text', variant: 'plain', runs: [{ text: ELLIPSIS, marks: {} }] });
   return root.blocks;
 }

@@ -1,20 +1,25 @@
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { lora } from '../theme/fonts';
+import { unkerned } from '../theme/word_breaks';
 
 import type { TextVariant } from './html_blocks';
-import type { Marks, Run } from './html_runs';
+import type { Run } from './html_runs';
 
 const LINK_COLOR = '#448AFF';
 const BASE_SIZE = 16;
 const HEADING_SIZES: Partial<Record<TextVariant, number>> = { h1: 26, h2: 23, h3: 20, h4: 18, h5: 16, h6: 14 };
+// A word this long may not fit its line and then breaks inside: its run goes without kerning,
+// which a browser makes slow to break (theme/word_breaks).
+const LONG_WORD = /[^ \n]{40}/;
 
-function markStyle(marks: Marks, heading: boolean): TextStyle {
+function runStyle({ marks, text }: Run, heading: boolean): TextStyle {
   const underline = marks.underline || marks.link;
   return {
     ...lora(marks.bold || heading ? 700 : 400, marks.italic),
     ...(underline ? { textDecorationLine: 'underline' } : null),
     ...(marks.link ? { color: LINK_COLOR } : null),
+    ...(LONG_WORD.test(text) ? unkerned : null),
   };
 }
 
@@ -38,7 +43,7 @@ export function HtmlText({ variant, runs }: { variant: TextVariant; runs: Run[] 
         run.br ? (
           '\n'
         ) : (
-          <Text key={i} style={markStyle(run.marks, heading)}>
+          <Text key={i} style={runStyle(run, heading)}>
             {run.text}
           </Text>
         ),

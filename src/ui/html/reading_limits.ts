@@ -1,0 +1,65 @@
+import { leadingCodePoints } from '../shown_text';
+
+// A description is read up to this much: reading stops there, so a huge one holds the page
+// neither while it is read nor while it is drawn. The markup limit stops a text made of little
+// but tags.
+const MAX_TEXT = 200_000;
+const MAX_BLOCKS = 2_000;
+const MAX_MARKUP = 1_000_000;
+// htmlparser2 walks its list of open elements at each tag, so a tag costs about the depth it is
+// read at. The markup is read in pieces, and a deep nesting stops the reading once its tags have
+// cost as much as 10,000 nested elements opened and closed again.
+const PIECE = 4096;
+const MAX_TAG_WORK = 100_000_000;
+
+const isHighSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdbff;
+
+function tagsIn(piece: string): number {
+  let count = 0;
+  for (let at = piece.indexOf('<'); at !== -1; at = piece.indexOf('<', at + 1)) count += 1;
+  return count;
+}
+
+/** How much of one description is read. Once past a limit, `stopped` is set and stays set. */
+export class ReadingLimits {
+  stopped = false;
+  private textLeft = MAX_TEXT;
+  private blocksLeft = MAX_BLOCKS;
+  private tagWork = 0;
+
+  /** The part of a text that fits, a surrogate pair kept whole. */
+  text(text: string): string {
+    const kept = text.length > this.textLeft ? leadingCodePoints(text, Math.max(0, this.textLeft)) : text;
+    this.textLeft -= kept.length;
+    if (kept !== text) this.stopped = true;
+    return kept;
+  }
+
+  /** Whether one more block fits: a text, an image, a list or a list item. */
+  block(): boolean {
+    if (this.blocksLeft === 0) {
+      this.stopped = true;
+      return false;
+    }
+    this.blocksLeft -= 1;
+    return true;
+  }
+
+  /**
+   * The markup a piece at a time (none ends inside a surrogate pair); `depth()` tells how many
+   * elements are open. Ends early past the markup limit or once the tags have cost too much.
+   */
+  *pieces(html: string, depth: () => number): Generator<string> {
+    const markup = leadingCodePoints(html, MAX_MARKUP);
+    for (let at = 0; at < markup.length;) {
+      const end = at + PIECE + (isHighSurrogate(markup.charCodeAt(at + PIECE - 1)) ? 1 : 0);
+      const piece = markup.slice(at, end);
+      const before = depth();
+      yield piece;
+      this.tagWork += tagsIn(piece) * Math.max(before, depth());
+      if (this.tagWork > MAX_TAG_WORK) break;
+      at = end;
+    }
+    if (this.tagWork > MAX_TAG_WORK || markup.length < html.length) this.stopped = true;
+  }
+}
