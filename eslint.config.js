@@ -22,6 +22,9 @@ const DEVICE_LIBRARIES = [
   'expo-file-system',
   'expo-font',
   'expo-sharing',
+  'expo-sqlite',
+  'expo-sqlite/kv-store',
+  'idb-keyval',
   'react-native-blob-util',
   'react-native-webview',
 ].map((name) => ({ name, message: DEVICE }));

@@ -1,0 +1,17 @@
+// Phones: expo-sqlite's key-value store, in a database of its own.
+import { SQLiteStorage } from 'expo-sqlite/kv-store';
+
+import { createBoundedStore } from './bounded_store';
+import type { OfflineStore } from './types';
+
+// The database opens at the first call, not on import.
+const storage = new SQLiteStorage('velmora_lists');
+
+export const offlineStore: OfflineStore = createBoundedStore({
+  get: async (key) => (await storage.getItemAsync(key)) ?? undefined,
+  set: (key, value) => storage.setItemAsync(key, value),
+  del: async (key) => {
+    await storage.removeItemAsync(key);
+  },
+  keys: () => storage.getAllKeysAsync(),
+});
