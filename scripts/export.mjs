@@ -48,4 +48,11 @@ const result = spawnSync(
     env: { ...process.env, ...settings, ...treeShaking, ...EXPO_QUIET_ENV, TMPDIR: tmp },
   },
 );
+if (result.status === 0 && platform === 'web') {
+  // After Expo's export, since the worker lists the files it wrote. Loaded here: Workbox's build
+  // tools take most of a second to load, which an Android export need not wait for.
+  const { SERVICE_WORKER_FILE, writeServiceWorker } = await import('./service_worker.mjs');
+  const { count, size } = await writeServiceWorker(outputDir);
+  console.log(`${SERVICE_WORKER_FILE}: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+}
 process.exit(result.status ?? 1);
