@@ -3,6 +3,7 @@
 // (and the requests they lead to sent) between the steps. The code is already in the page's
 // files: a require runs a module when it is called, so only running it waits.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { registerServiceWorker } from '../../platform/service_worker';
 
 const steps: readonly (() => void)[] = [
   // React DOM and React Native for the web.
@@ -22,3 +23,4 @@ function runSteps(from: number): void {
 }
 
 setTimeout(() => runSteps(0), 0);
+registerServiceWorker();
