@@ -23,9 +23,13 @@ export async function launchBrowser() {
 
 export const PHONE = { width: 360, height: 740 };
 
-/** A context (a small phone unless told) whose requests beyond loopback are aborted and recorded. */
-export async function newPhoneContext(browser, viewport = PHONE) {
-  const context = await browser.newContext({ viewport, locale: 'en-US' });
+/**
+ * A context (a small phone unless told) whose requests beyond loopback are aborted and recorded.
+ * serviceWorkers: 'allow' lets the export's worker install; blocked, every request of the page
+ * reaches the server, as the tests and benchmarks count them.
+ */
+export async function newPhoneContext(browser, viewport = PHONE, { serviceWorkers = 'block' } = {}) {
+  const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers });
   const aborted = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

@@ -85,13 +85,14 @@ afterEach(async () => {
  * fakeClock: the page's timers run on a clock that the test can move on (page.clock.fastForward).
  * route: { pattern, handler } for the page's requests (handler ends with route.fallback()); a route
  * that holds files back also holds the page's load event, so openApp then waits for less.
+ * serviceWorkers: 'allow' lets the export's service worker install (blocked unless told).
  */
 export async function openApp(
   urlPath = '/',
-  { allowOffsite = false, viewport, initScript, fakeClock = false, route } = {},
+  { allowOffsite = false, viewport, initScript, fakeClock = false, route, serviceWorkers } = {},
 ) {
   assert.equal(session, null, 'openApp is called once per test');
-  const { context, aborted } = await newPhoneContext(browser, viewport);
+  const { context, aborted } = await newPhoneContext(browser, viewport, { serviceWorkers });
   if (initScript) await context.addInitScript(initScript);
   if (route) await context.route(route.pattern, route.handler);
   const page = await context.newPage();
