@@ -5,6 +5,12 @@ export interface JsonObject {
   readonly [key: string]: JsonValue;
 }
 
+/** A value read from the server, with the JSON it was decoded from, kept as it came. */
+export interface KeptAnswer<V> {
+  readonly value: V;
+  readonly wire: JsonValue;
+}
+
 export class DecodeError extends Error {
   constructor(
     readonly record: string,

@@ -4,12 +4,12 @@ import { decodeArticle } from '../models/article';
 import { decodeAudioProgramme } from '../models/audio_programme';
 import { decodeCandidate } from '../models/candidate';
 import { decodeComment, encodeComment, type NewComment } from '../models/comment';
-import type { JsonObject } from '../models/decode';
+import type { JsonObject, JsonValue, KeptAnswer } from '../models/decode';
 import { decodeDocument } from '../models/document';
 import { decodePhoto } from '../models/photo';
 import { decodeSlide } from '../models/slide';
 
-import { postJson, readRecords } from './content_wire';
+import { postJson, readKeptRecords, recordsFrom } from './content_wire';
 import type { Query } from './json_wire';
 
 /**
@@ -20,6 +20,10 @@ export interface RecordsEndpoint<T, A> {
   readonly path: string;
   readonly decode: (map: JsonObject) => T;
   read(argument?: A, signal?: AbortSignal): Promise<T[] | undefined>;
+  /** As `read`, with the "records" array as it came, to be kept on the device. */
+  readKept(argument?: A, signal?: AbortSignal): Promise<KeptAnswer<readonly T[]> | undefined>;
+  /** The records of a kept "records" array, read as an answer's are. */
+  fromKept(wire: JsonValue): T[];
 }
 
 function recordsAt<T, A = never>(
@@ -27,11 +31,14 @@ function recordsAt<T, A = never>(
   decode: (map: JsonObject) => T,
   query?: (argument: A) => Query,
 ): RecordsEndpoint<T, A> {
+  const readKept = (argument?: A, signal?: AbortSignal) =>
+    readKeptRecords(path, argument === undefined ? undefined : query?.(argument), decode, signal);
   return {
     path,
     decode,
-    read: (argument, signal) =>
-      readRecords(path, argument === undefined ? undefined : query?.(argument), decode, signal),
+    read: async (argument, signal) => (await readKept(argument, signal))?.value,
+    readKept,
+    fromKept: (wire) => recordsFrom(`kept ${path}`, wire, decode),
   };
 }
 

@@ -1,7 +1,7 @@
 // The content server's side of the wire: its base URL, its header and the "records" envelope.
 // Its endpoints are the table in content_api.ts.
 import { config } from '../config';
-import { DecodeError, isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
+import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
 
 import { requestJson, withQuery, type Query } from './json_wire';
 
@@ -28,6 +28,16 @@ export async function readRecords<T>(
   fromMap: (map: JsonObject) => T,
   signal?: AbortSignal,
 ): Promise<T[] | undefined> {
+  return (await readKeptRecords(path, query, fromMap, signal))?.value;
+}
+
+/** As `readRecords`, with the "records" array as it came, to be kept on the device. */
+export async function readKeptRecords<T>(
+  path: string,
+  query: Query | undefined,
+  fromMap: (map: JsonObject) => T,
+  signal?: AbortSignal,
+): Promise<KeptAnswer<T[]> | undefined> {
   const url = contentUrl(path, query);
   const answer = await requestJson({
     method: 'GET',
@@ -37,16 +47,31 @@ export async function readRecords<T>(
     defaultCharset: 'utf-8',
     signal,
   });
-  return answer === undefined ? undefined : recordsOf(url, answer, fromMap);
+  if (answer === undefined) return undefined;
+  const wire = recordsArray(url, answer);
+  return { value: recordsFrom(url, wire, fromMap), wire };
 }
 
 /** The "records" of a parsed answer from `url`, each through `fromMap`; anything broken throws. */
 export function recordsOf<T>(url: string, answer: JsonValue, fromMap: (map: JsonObject) => T): T[] {
+  return recordsFrom(url, recordsArray(url, answer), fromMap);
+}
+
+function recordsArray(url: string, answer: JsonValue): readonly JsonValue[] {
   const top = objectAnswer(url, answer);
   const records = Object.prototype.hasOwnProperty.call(top, 'records') ? top.records : undefined;
   if (!Array.isArray(records)) throw new EnvelopeError(url, '"records" is not an array');
+  return records;
+}
+
+/**
+ * Each record of a "records" array (from `source`: an address, or where a copy was kept) through
+ * `fromMap`; anything broken throws.
+ */
+export function recordsFrom<T>(source: string, records: JsonValue, fromMap: (map: JsonObject) => T): T[] {
+  if (!Array.isArray(records)) throw new EnvelopeError(source, '"records" is not an array');
   return records.map((element: JsonValue, index) => {
-    if (!isJsonObject(element)) throw new EnvelopeError(url, `records[${index}] is not an object`);
+    if (!isJsonObject(element)) throw new EnvelopeError(source, `records[${index}] is not an object`);
     try {
       return fromMap(element);
     } catch (error) {

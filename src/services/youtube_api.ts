@@ -2,7 +2,7 @@
 // Each caller keeps its own place in the playlist; the service holds none.
 import { config } from '../config';
 import { channelWithPage, decodeChannel, type Channel, type VideoPage } from '../models/channel';
-import { DecodeError, isJsonObject, type JsonObject, type JsonValue } from '../models/decode';
+import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
 import { decodeVideo } from '../models/video';
 
 import { requestJson, withQuery, type Query } from './json_wire';
@@ -10,7 +10,15 @@ import { requestJson, withQuery, type Query } from './json_wire';
 const PAGE_SIZE = 8;
 
 /** The channel with the first page of its uploads; undefined on a status other than 200. */
-async function fetchChannel({ channelId }: { channelId: string }): Promise<Channel | undefined> {
+async function fetchChannel(which: { channelId: string }): Promise<Channel | undefined> {
+  return (await fetchChannelKept(which))?.value;
+}
+
+/**
+ * As `fetchChannel`, with what it was read from as it came: the channel's item and the first
+ * page's answer (null when none came), to be kept on the device.
+ */
+async function fetchChannelKept({ channelId }: { channelId: string }): Promise<KeptAnswer<Channel> | undefined> {
   const answer = await getJson('channels', {
     part: 'snippet, contentDetails, statistics',
     id: channelId,
@@ -20,9 +28,21 @@ async function fetchChannel({ channelId }: { channelId: string }): Promise<Chann
   const [first] = itemsOf('channels', answer);
   if (!isJsonObject(first)) throw new DecodeError('channels', 'items[0]', 'an object');
   const channel = decodeChannel(first);
-  if (channel.uploadPlaylistId === null) return channel;
-  const page = await fetchVideosFromPlaylist({ playlistId: channel.uploadPlaylistId, pageToken: '' });
-  return page === undefined ? channel : channelWithPage(channel, page);
+  const page = channel.uploadPlaylistId === null ? undefined : await getPage(channel.uploadPlaylistId, '');
+  return {
+    value: page === undefined ? channel : channelWithPage(channel, pageFrom(page)),
+    wire: { channel: first, firstPage: page ?? null },
+  };
+}
+
+/** The channel kept by `fetchChannelKept`, read as its answers are. */
+function channelFromKept(wire: JsonValue): Channel {
+  if (!isJsonObject(wire) || !isJsonObject(wire.channel)) throw new DecodeError('kept channel', 'channel', 'an object');
+  const channel = decodeChannel(wire.channel);
+  const { firstPage } = wire;
+  if (firstPage === null || firstPage === undefined || channel.uploadPlaylistId === null) return channel;
+  if (!isJsonObject(firstPage)) throw new DecodeError('kept channel', 'firstPage', 'an object');
+  return channelWithPage(channel, pageFrom(firstPage));
 }
 
 /** One page of up to eight videos: "" asks for the first; undefined on a status other than 200. */
@@ -33,14 +53,21 @@ async function fetchVideosFromPlaylist({
   playlistId: string;
   pageToken: string;
 }): Promise<VideoPage | undefined> {
-  const answer = await getJson('playlistItems', {
+  const answer = await getPage(playlistId, pageToken);
+  return answer === undefined ? undefined : pageFrom(answer);
+}
+
+function getPage(playlistId: string, pageToken: string): Promise<JsonObject | undefined> {
+  return getJson('playlistItems', {
     part: 'snippet',
     playlistId,
     maxResults: String(PAGE_SIZE),
     pageToken: pageToken === '' ? null : pageToken,
     key: config.youtubeApiKey,
   });
-  if (answer === undefined) return undefined;
+}
+
+function pageFrom(answer: JsonObject): VideoPage {
   const next = Object.prototype.hasOwnProperty.call(answer, 'nextPageToken') ? answer.nextPageToken : undefined;
   if (next !== undefined && typeof next !== 'string') {
     throw new DecodeError('playlistItems', 'nextPageToken', 'a string');
@@ -78,4 +105,4 @@ function itemsOf(path: 'channels' | 'playlistItems', answer: JsonObject): readon
   return items;
 }
 
-export const youtubeApi = { fetchChannel, fetchVideosFromPlaylist } as const;
+export const youtubeApi = { fetchChannel, fetchChannelKept, channelFromKept, fetchVideosFromPlaylist } as const;

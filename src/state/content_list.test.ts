@@ -1,4 +1,6 @@
+import type { KeptAnswer } from '../models/decode';
 import { captureDebugLog } from '../testing/debug_lines';
+import { fakeOfflineStore as device } from '../testing/offline_store_fake';
 
 import { createContentList, type ContentListOptions } from './content_list';
 
@@ -8,11 +10,14 @@ type List = readonly string[];
 function heldFetches() {
   const calls: { args: unknown[]; answer: (list: List | undefined) => void; fail: (error: Error) => void }[] = [];
   const fetch = (...args: unknown[]) =>
-    new Promise<List | undefined>((answer, fail) => {
+    new Promise<KeptAnswer<List> | undefined>((resolve, fail) => {
+      const answer = (list: List | undefined) => resolve(list && { value: list, wire: list });
       calls.push({ args, answer, fail });
     });
   return { fetch, calls };
 }
+
+type Call = ReturnType<typeof heldFetches>['calls'][number];
 
 const outcome = (run: Promise<void>) =>
   run.then(
@@ -146,7 +151,7 @@ describe('a paged list', () => {
   test('adds a page onto the list it was asked from only, and its failure is not caught', async () => {
     const pages: ((more: List | undefined) => void)[] = [];
     const list = createContentList<List>({
-      fetch: async () => ['p1'],
+      fetch: async () => ({ value: ['p1'], wire: ['p1'] }),
       extend: (current) => new Promise((give) => pages.push((more) => give(more && [...current, ...more]))),
     });
     await list.loadFirst();
@@ -164,11 +169,139 @@ describe('a paged list', () => {
     expect(list.get()).toEqual(['replaced']);
 
     const failing = createContentList<List>({
-      fetch: async () => ['p1'],
+      fetch: async () => ({ value: ['p1'], wire: ['p1'] }),
       extend: () => Promise.reject(new Error('quota')),
     });
     await failing.loadFirst();
     await settled();
     await expect(outcome(failing.reloadAtEnd())).resolves.toBe('failed: quota');
+  });
+});
+
+describe('a list kept on the device', () => {
+  const read = (wire: unknown): List => {
+    if (!Array.isArray(wire) || !wire.every((item) => typeof item === 'string')) throw new Error('not a list');
+    return wire;
+  };
+  const keptList = (held: ReturnType<typeof heldFetches>, more: Partial<ContentListOptions<List>> = {}) =>
+    createContentList<List>({
+      fetch: () => held.fetch('all'),
+      fetchCategory: (category) => held.fetch(category),
+      kept: { key: 'news', read },
+      ...more,
+    });
+  const copy = (wire: unknown, format = 1) => ({ text: JSON.stringify({ format, wire }), savedAt: 1 });
+  // The device's read and write each take a few microtasks.
+  const drained = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+  test('a first start keeps the first good answer, with the time it came', async () => {
+    const held = heldFetches();
+    const list = keptList(held);
+    const first = list.loadFirst();
+    held.calls[0]?.answer(['a', 'b']);
+    await first;
+    await drained();
+    expect(JSON.parse(device.kept().news?.text ?? 'null')).toEqual({ format: 1, wire: ['a', 'b'] });
+    expect(device.kept().news?.savedAt).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['a good answer replaces it, on screen and on the device', (c: Call) => c.answer(['fresh']), ['fresh'], false],
+    ['an answer without a list leaves it', (c: Call) => c.answer(undefined), ['kept'], true],
+    ['a failure leaves it', (c: Call) => c.fail(new Error('offline')), ['kept'], true],
+    [
+      'a time-out leaves it',
+      (c: Call) => c.fail(new Error('no complete answer from x within 20000 ms')),
+      ['kept'],
+      true,
+    ],
+  ])('the copy shows at once while the run’s one request goes out; %s', async (_, end, shown, stillKept) => {
+    await device.seed('news', copy(['kept']));
+    const held = heldFetches();
+    const list = keptList(held);
+    const first = list.loadFirst();
+    await drained();
+    expect(list.get()).toEqual(['kept']);
+    expect(list.needsLoad()).toBe(true);
+    expect(held.calls).toHaveLength(1);
+    end(held.calls[0]!);
+    await first;
+    await drained();
+    expect(list.get()).toEqual(shown);
+    expect(list.needsLoad()).toBe(stillKept);
+    expect(JSON.parse(device.kept().news?.text ?? 'null').wire).toEqual(shown);
+    // Left as a copy, it is asked for again when the connection comes back, as an unset list is.
+    const retry = list.retryFailedLoad();
+    expect(retry !== undefined).toBe(stillKept);
+    held.calls[1]?.answer(['again']);
+    await retry;
+    expect(list.get()).toEqual(stillKept ? ['again'] : shown);
+  });
+
+  test('a copy that comes after the answer does not replace it', async () => {
+    await device.seed('news', copy(['kept']));
+    const held = heldFetches();
+    const list = keptList(held);
+    const first = list.loadFirst();
+    held.calls[0]?.answer(['fresh']);
+    await first;
+    await drained();
+    expect(list.get()).toEqual(['fresh']);
+  });
+
+  test.each([
+    ['not JSON', 'pas une copie', undefined],
+    ['cut short', copy(['a', 'b']).text.slice(0, 20), undefined],
+    ['of another layout', copy(['a'], 2).text, undefined],
+    ['refused by the decoders', copy([1, 2]).text, undefined],
+  ])('a copy %s is dropped with one debug line, and the list starts as on a first start', async (_, text) => {
+    await device.seed('news', { text, savedAt: 1 });
+    const held = heldFetches();
+    const list = keptList(held);
+    const first = list.loadFirst();
+    await drained();
+    expect(list.get()).toBeUndefined();
+    expect(log.lines).toEqual([expect.stringMatching(/^kept copy of "news" dropped: /)]);
+    expect(device.kept().news).toBeUndefined();
+    held.calls[0]?.answer(['fresh']);
+    await first;
+    expect(list.get()).toEqual(['fresh']);
+  });
+
+  test('each category keeps its own copy, shown when it is chosen again in a later run', async () => {
+    const held = heldFetches();
+    const list = keptList(held);
+    const zarma = list.choose('Zarma');
+    held.calls[0]?.answer(['z']);
+    await zarma;
+    await drained();
+    expect(Object.keys(device.kept())).toEqual(['news/Zarma']);
+
+    device.reset({ nextRun: true });
+    const later = keptList(held);
+    const hausa = later.choose('Hausa');
+    const again = later.choose('Zarma');
+    await drained();
+    expect(later.get()).toEqual(['z']);
+    held.calls[1]?.answer(['h']);
+    held.calls[2]?.fail(new Error('offline'));
+    await Promise.all([hausa, again]);
+    expect(later.get()).toEqual(['z']);
+  });
+
+  test('restore shows the copy before the list is loaded, and the first load still asks once', async () => {
+    await device.seed('news', copy(['kept']));
+    const held = heldFetches();
+    const list = keptList(held);
+    list.restore();
+    await drained();
+    expect(list.get()).toEqual(['kept']);
+    expect(held.calls).toHaveLength(0);
+    const first = list.loadFirst();
+    expect(held.calls).toHaveLength(1);
+    held.calls[0]?.answer(['fresh']);
+    await first;
+    expect(list.get()).toEqual(['fresh']);
+    expect(list.needsLoad()).toBe(false);
   });
 });

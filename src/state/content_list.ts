@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 
+import type { JsonValue, KeptAnswer } from '../models/decode';
 import { debugLog, errorText, reportUnhandled } from '../platform/log';
 
+import { keepCopy, readCopy } from './kept_copies';
 import { createLatestRequest } from './latest_request';
 import { createLoadedStore, type LoadedStore } from './loaded_store';
 import { retryOnReconnect } from './reconnect_retry';
@@ -12,7 +14,7 @@ export interface ContentListOptions<V> {
    * The whole list (or the channel) from the server; undefined when it answered without one. A
    * list that is only ever read by category (the candidates) has none and gives `firstCategory`.
    */
-  readonly fetch?: (signal: AbortSignal) => Promise<V | undefined>;
+  readonly fetch?: (signal: AbortSignal) => Promise<KeptAnswer<V> | undefined>;
   /**
    * A failed first load or reload is caught by default: the list is left unset, so the spinner
    * comes back, and nothing is written. `'logged'` catches it the same way with one debug line,
@@ -24,7 +26,7 @@ export interface ContentListOptions<V> {
    * One category's list, for a list the user narrows with a choice; the latest choice wins, and
    * the signal ends a fetch (a choice or a load of the whole list) that a later choice replaced.
    */
-  readonly fetchCategory?: (category: string, signal: AbortSignal) => Promise<V | undefined>;
+  readonly fetchCategory?: (category: string, signal: AbortSignal) => Promise<KeptAnswer<V> | undefined>;
   /** For a list that always shows one category (the candidates): the one it opens on. */
   readonly firstCategory?: string;
   /**
@@ -39,6 +41,11 @@ export interface ContentListOptions<V> {
    * fetches the whole list again and replaces it.
    */
   readonly extend?: (current: V) => Promise<V | undefined>;
+  /**
+   * Where the list keeps its last good answer (of each category) on the device, and how a kept
+   * one is read back: by the decoders of a server answer. Without it nothing is kept.
+   */
+  readonly kept?: { readonly key: string; readonly read: (wire: JsonValue) => V };
 }
 
 /**
@@ -47,6 +54,10 @@ export interface ContentListOptions<V> {
  * the retry when the connection comes back.
  */
 export interface ContentList<V> extends Pick<LoadedStore<V>, 'get' | 'set' | 'use' | 'subscribe' | 'retryFailedLoad'> {
+  /** Whether a showing loads it: it is unset, or shows a copy from an earlier run. */
+  needsLoad(): boolean;
+  /** Shows the copy kept from an earlier run, if there is one and nothing else shows yet. */
+  restore(): void;
   /** The first load as the app starts, before any page shows the list: that page then joins it. */
   preload(): Promise<void>;
   /** The first load, unless a load of the list is under way: then that one is waited for. */
@@ -61,31 +72,72 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
   const store = createLoadedStore<V>();
   // A choice made while another load runs, or two made quickly: only the latest answer counts.
   const latest = createLatestRequest();
+  const { kept } = options;
+  const keyOf = (category: string | undefined) =>
+    kept === undefined ? undefined : category === undefined ? kept.key : `${kept.key}/${category}`;
+  // Each load or choice started; a copy read for an older one is not shown.
+  let loads = 0;
+  // The category whose copy is shown, while a copy is.
+  let keptCategory: string | undefined;
+
+  /** The copy kept for this list (or this category), shown while nothing else is. */
+  const showCopy = (category: string | undefined, load: number): void => {
+    const key = keyOf(category);
+    if (kept === undefined || key === undefined || store.get() !== undefined) return;
+    reportUnhandled(
+      readCopy(key, kept.read).then((copy) => {
+        if (copy === undefined || load !== loads || store.get() !== undefined) return;
+        keptCategory = category;
+        store.setKept(copy);
+      }),
+    );
+  };
+
+  /** A good answer replaces what is shown, and the copy kept. */
+  const apply = (category: string | undefined, answer: KeptAnswer<V>) => {
+    store.set(answer.value);
+    const key = keyOf(category);
+    if (key !== undefined) keepCopy(key, answer.wire);
+  };
+
+  // Nothing to show in place of what failed or gave nothing: a copy, when one shows, stays.
+  const leave = (value: V | undefined) => {
+    if (!store.isKept()) store.set(value);
+  };
 
   const loadAll = async (): Promise<void> => {
     const { fetch } = options;
     if (fetch === undefined) throw new Error('a list read only by category has no whole list');
+    loads += 1;
+    showCopy(undefined, loads);
     try {
       const answer = await latest.run(fetch);
-      if (!answer.dropped) store.set(answer.value);
+      if (answer.dropped) return;
+      if (answer.value === undefined) leave(undefined);
+      else apply(undefined, answer.value);
     } catch (error) {
       if (options.failures === 'uncaught') throw error;
       if (options.failures === 'logged') debugLog(errorText(error));
-      store.set(undefined);
+      leave(undefined);
     }
   };
 
   const loadCategory = (category: string) => async (): Promise<void> => {
     const { fetchCategory } = options;
     if (fetchCategory === undefined) throw new Error('a list without categories has no choice');
-    // The spinner replaces the list at once (audio rows stop as they go).
-    store.set(undefined);
+    loads += 1;
+    // The spinner replaces the list at once (audio rows stop as they go), unless it is this
+    // category's copy.
+    if (!(store.isKept() && keptCategory === category)) store.set(undefined);
+    showCopy(category, loads);
     try {
       const answer = await latest.run((signal) => fetchCategory(category, signal));
-      if (!answer.dropped) store.set(answer.value);
+      if (answer.dropped) return;
+      if (answer.value === undefined) leave(undefined);
+      else apply(category, answer.value);
     } catch (error) {
       debugLog(errorText(error));
-      store.set(options.afterFailedChoice);
+      leave(options.afterFailedChoice);
     }
   };
 
@@ -99,8 +151,10 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
           const current = store.get();
           if (current === undefined) return;
           const extended = await extend(current);
-          // What was asked from one list goes only onto that list.
-          if (extended !== undefined && store.get() === current) store.set(extended);
+          // What was asked from one list goes only onto that list; a copy stays one.
+          if (extended === undefined || store.get() !== current) return;
+          if (store.isKept()) store.setKept(extended);
+          else store.set(extended);
         };
 
   return {
@@ -109,6 +163,8 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
     use: store.use,
     subscribe: store.subscribe,
     retryFailedLoad: store.retryFailedLoad,
+    needsLoad: () => store.get() === undefined || store.isKept(),
+    restore: () => showCopy(options.firstCategory, loads),
     preload: () => store.preload(firstLoad),
     loadFirst: () => store.load(firstLoad),
     reloadAtEnd: () => store.load(loadMore),
@@ -124,7 +180,7 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
 export function useContentList<V>(list: ContentList<V>): V | undefined {
   const value = list.use();
   useEffect(() => {
-    if (list.get() === undefined) reportUnhandled(list.loadFirst());
+    if (list.needsLoad()) reportUnhandled(list.loadFirst());
     return retryOnReconnect(list);
   }, [list]);
   return value;

@@ -20,8 +20,17 @@ export interface LoadedStore<V> extends ValueStore<V | undefined> {
   /** Runs `load` even while another is under way: for a choice the user made, whose answer differs. */
   loadChoice(load: () => Promise<void>): Promise<void>;
   /**
-   * Runs the latest load once more when it left the value unset (its fetch failed or gave
-   * nothing) and nothing is under way; otherwise does nothing and gives undefined.
+   * Shows a copy kept on the device from an earlier run. Until a load sets the value, the list
+   * still counts as to be loaded: it is loaded when it shows, and again when the connection
+   * comes back; a load that fails or gives nothing leaves the copy.
+   */
+  setKept(value: V): void;
+  /** Whether the value is a copy from an earlier run that no answer of this run has replaced. */
+  isKept(): boolean;
+  /**
+   * Runs the latest load once more when it left the value unset or kept from an earlier run
+   * (its fetch failed or gave nothing) and nothing is under way; otherwise does nothing and
+   * gives undefined.
    */
   retryFailedLoad(): Promise<void> | undefined;
 }
@@ -33,6 +42,7 @@ export function createLoadedStore<V>(): LoadedStore<V> {
   let underWay: Promise<void> | undefined;
   // The run started at start-up, until the page that shows the value has taken it.
   let preloaded: Promise<void> | undefined;
+  let kept = false;
 
   const start = (load: () => Promise<void>): Promise<void> => {
     latest = load;
@@ -58,8 +68,15 @@ export function createLoadedStore<V>(): LoadedStore<V> {
     set: (next) => {
       // Once a value is there, a later load is a page's own again.
       if (next !== undefined) preloaded = undefined;
+      kept = false;
       value.set(next);
     },
+    // The start-up run stays the page's to take: a copy is not an answer.
+    setKept: (copy) => {
+      kept = true;
+      value.set(copy);
+    },
+    isKept: () => kept,
     load: (load) => takePreloaded() ?? underWay ?? start(load),
     preload: (load) => {
       if (underWay !== undefined) return underWay;
@@ -69,6 +86,6 @@ export function createLoadedStore<V>(): LoadedStore<V> {
     },
     loadChoice: start,
     retryFailedLoad: () =>
-      latest !== undefined && underWay === undefined && value.get() === undefined ? start(latest) : undefined,
+      latest !== undefined && underWay === undefined && (value.get() === undefined || kept) ? start(latest) : undefined,
   };
 }

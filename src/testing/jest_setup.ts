@@ -28,3 +28,10 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 });
+
+// Every test starts as a first run, with nothing kept on the device; one that needs a copy from
+// an earlier run seeds it (src/testing/offline_store_fake.ts).
+jest.mock('../platform/offline_store', () => require('./offline_store_fake').fakeOfflineStore);
+beforeEach(() => {
+  require('./offline_store_fake').fakeOfflineStore.reset();
+});
