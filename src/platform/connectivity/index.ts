@@ -2,13 +2,21 @@ import type { ConnectivityListener } from './types';
 
 export type { ConnectivityListener, ConnectivityReport } from './types';
 
-// Browsers only tell online from offline; an online browser counts as wifi.
+// Browsers only tell online from offline; an online browser counts as wifi. A browser that is
+// offline when subscribed reports it at once, as phones report their state on subscribing.
 export function subscribeConnectivity(listener: ConnectivityListener): () => void {
+  let subscribed = true;
   const online = () => listener('wifi');
   const offline = () => listener('none');
   window.addEventListener('online', online);
   window.addEventListener('offline', offline);
+  if (typeof navigator !== 'undefined' && navigator.onLine === false) {
+    queueMicrotask(() => {
+      if (subscribed) offline();
+    });
+  }
   return () => {
+    subscribed = false;
     window.removeEventListener('online', online);
     window.removeEventListener('offline', offline);
   };
