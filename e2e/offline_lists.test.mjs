@@ -1,0 +1,184 @@
+// The lists kept on the device: after one visit online, the app opens offline with the content it
+// showed last, refreshes it once when the connection comes back, and starts afresh from a copy
+// that cannot be read.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import { AUDIOS, openAudios } from './audio_page.mjs';
+import { CANDIDATS, nameButton } from './candidat_page.mjs';
+import { ORIGIN, debugLines, eventually, openApp, serverRequests, setMode } from './harness.mjs';
+import { alerts, chooseEntry, expectTitle } from './main_page.mjs';
+import { ARTICLES, openNews, textOf } from './news_page.mjs';
+
+const require = createRequire(import.meta.url);
+const { sampleDocuments } = require('../devserver/sample/documents.js');
+const { sampleSlides } = require('../devserver/sample/gallery.js');
+const { sampleVideos } = require('../devserver/sample/videos.js');
+
+const media = (p) => `${ORIGIN}/media/${p}`;
+const DOCUMENT = sampleDocuments(media)[0].record.title;
+const SLIDE = sampleSlides(media)[0].title;
+const VIDEO = sampleVideos(media)[0].title;
+// The lists the visit below shows, by their key on the device.
+const KEPT = [
+  'home.slides',
+  'home.articles',
+  'home.photos',
+  'home.documents',
+  'home.channel',
+  'news.articles',
+  'documents.documents',
+  'audio.programmes',
+  'candidates.candidates/Election Presidentielle 2021',
+];
+const spinners = (page) => page.getByRole('progressbar', { name: 'Chargement' });
+
+/** The device's copies, by key, as the store holds them (a header line, then the text). */
+function deviceCopies(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('velmora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('lists')) return resolve({});
+          const store = db.transaction('lists').objectStore('lists');
+          const all = {};
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return resolve(all);
+            if (String(at.key).startsWith('entry:')) all[String(at.key).slice(6)] = at.value;
+            at.continue();
+          };
+        };
+      }),
+  );
+}
+
+/** Replaces copies on the device: `change` maps a key and its stored string to the new string. */
+function rewriteCopies(page, change) {
+  return page.evaluate(
+    (source) =>
+      new Promise((resolve, reject) => {
+        const rewrite = new Function('key', 'value', `return (${source})(key, value);`);
+        const open = indexedDB.open('velmora');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const tx = open.result.transaction('lists', 'readwrite');
+          const store = tx.objectStore('lists');
+          const cursor = store.openCursor();
+          cursor.onsuccess = () => {
+            const at = cursor.result;
+            if (!at) return;
+            if (String(at.key).startsWith('entry:')) at.update(rewrite(String(at.key).slice(6), at.value));
+            at.continue();
+          };
+          tx.oncomplete = () => resolve();
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    change.toString(),
+  );
+}
+
+/** Online, with the worker allowed: the home page and the four pages whose lists are kept. */
+async function visitOnline(options = {}) {
+  const page = await openApp('/', options);
+  await textOf(page, ARTICLES[0].title).first().waitFor();
+  await openNews(page);
+  await chooseEntry(page, 'Documents');
+  await expectTitle(page, 'Documents');
+  await textOf(page, DOCUMENT).first().waitFor();
+  await openAudios(page);
+  await chooseEntry(page, 'Candidats');
+  await expectTitle(page, 'Candidats');
+  await nameButton(page, CANDIDATS[0].name).waitFor();
+  await eventually(async () => assert.deepEqual(Object.keys(await deviceCopies(page)).sort(), [...KEPT].sort()));
+  return page;
+}
+
+async function homeShowsEverySection(page) {
+  await expectTitle(page, 'Accueil');
+  for (const text of [SLIDE, ARTICLES[0].title, DOCUMENT, VIDEO]) await textOf(page, text).first().waitFor();
+  await page.getByRole('button', { name: 'Photo 1', exact: true }).first().waitFor();
+}
+
+// Chromium's offline emulation does not reach navigator.onLine in a document loaded while it is
+// on: this session tells the page, as a device that is really offline does from the start, and
+// later tells it that the connection came back.
+async function confirmOffline(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const conditions = (offline) =>
+    cdp.send('Network.emulateNetworkConditions', { offline, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+  await conditions(true);
+  return {
+    async backOnline() {
+      await page.context().setOffline(false);
+      await conditions(false);
+      await cdp.detach();
+    },
+  };
+}
+
+async function closeAlerts(page) {
+  while ((await alerts(page).count()) > 0) {
+    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
+  }
+}
+
+test('after one visit the app opens offline with every list it showed, and refreshes each once back online', async () => {
+  const page = await visitOnline({ serviceWorkers: 'allow' });
+  await eventually(async () => {
+    const state = await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
+    assert.equal(state, 'activated');
+  }, 20_000);
+
+  await page.context().setOffline(true);
+  await page.goto(`${ORIGIN}/`);
+  await homeShowsEverySection(page);
+  const connection = await confirmOffline(page);
+  await alerts(page).first().waitFor();
+  await closeAlerts(page);
+
+  await openNews(page);
+  await chooseEntry(page, 'Documents');
+  await textOf(page, DOCUMENT).first().waitFor();
+  await openAudios(page);
+  await textOf(page, AUDIOS[0].title).waitFor();
+  await chooseEntry(page, 'Candidats');
+  await nameButton(page, CANDIDATS[0].name).waitFor();
+  await eventually(async () => assert.equal(await spinners(page).count(), 0));
+
+  // Back online, the lists on screen ask once each; a changed answer replaces the copy shown.
+  await openNews(page);
+  const before = (await serverRequests()).length;
+  const fresh = { ...ARTICLES[0], id: '999', title: 'Une nouvelle actualité' };
+  await setMode({ path: 'events/read.php', status: 200, body: JSON.stringify({ records: [fresh] }) });
+  await connection.backOnline();
+  await textOf(page, fresh.title).first().waitFor();
+  await page.waitForTimeout(1500);
+  const asked = (await serverRequests()).slice(before).map((r) => r.url.split('?')[0]);
+  const counts = Object.fromEntries(asked.map((url) => [url, asked.filter((u) => u === url).length]));
+  // The home page's list and the news page's read the same address.
+  assert.ok((counts['/api/events/read.php'] ?? 0) <= 2, JSON.stringify(counts));
+  for (const [url, count] of Object.entries(counts)) {
+    if (url !== '/api/events/read.php' && url !== '/api/documents/read.php')
+      assert.ok(count <= 1, JSON.stringify(counts));
+  }
+});
+
+test('copies that cannot be read give a normal first start, with no page error', async () => {
+  const page = await visitOnline();
+  await rewriteCopies(page, (key, value) =>
+    // One broken as a whole, the others the same length but no longer JSON.
+    key === 'home.articles' ? 'pas une copie' : value.replace(/"/g, "'"),
+  );
+  await page.goto(`${ORIGIN}/`);
+  await homeShowsEverySection(page);
+  await openNews(page);
+  await eventually(() => assert.ok(debugLines().some((l) => l.startsWith('kept copy of "news.articles" dropped'))));
+  await eventually(async () => assert.deepEqual(Object.keys(await deviceCopies(page)).sort().length > 0, true));
+});
