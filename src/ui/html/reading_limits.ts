@@ -50,16 +50,17 @@ export class ReadingLimits {
    * elements are open. Ends early past the markup limit or once the tags have cost too much.
    */
   *pieces(html: string, depth: () => number): Generator<string> {
-    const markup = leadingCodePoints(html, MAX_MARKUP);
-    for (let at = 0; at < markup.length;) {
-      const end = at + PIECE + (isHighSurrogate(markup.charCodeAt(at + PIECE - 1)) ? 1 : 0);
-      const piece = markup.slice(at, end);
+    const whole = html.length <= MAX_MARKUP;
+    const length = whole ? html.length : MAX_MARKUP - (isHighSurrogate(html.charCodeAt(MAX_MARKUP - 1)) ? 1 : 0);
+    for (let at = 0; at < length;) {
+      const end = Math.min(length, at + PIECE + (isHighSurrogate(html.charCodeAt(at + PIECE - 1)) ? 1 : 0));
+      const piece = html.slice(at, end);
       const before = depth();
       yield piece;
       this.tagWork += tagsIn(piece) * Math.max(before, depth());
       if (this.tagWork > MAX_TAG_WORK) break;
       at = end;
     }
-    if (this.tagWork > MAX_TAG_WORK || markup.length < html.length) this.stopped = true;
+    if (this.tagWork > MAX_TAG_WORK || !whole) this.stopped = true;
   }
 }
