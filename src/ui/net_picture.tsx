@@ -13,7 +13,14 @@ export function NetPicture({ uri, style }: { uri: string | null | undefined; sty
   return (
     <View style={[styles.box, style]}>
       {source ? (
-        <Image source={{ uri: source }} style={StyleSheet.absoluteFill} contentFit="cover" transition={150} />
+        // Pictures stay in the disk cache from one run to the next: a kept list shows them offline.
+        <Image
+          source={{ uri: source }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={150}
+          cachePolicy="disk"
+        />
       ) : null}
     </View>
   );
