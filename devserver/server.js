@@ -25,13 +25,13 @@ function originOf(host, port) {
 }
 
 /**
- * @param {{ publicUrl?: string, staticDir?: string, delayMs?: number, events?: number, videos?: number }} [options]
+ * @param {{ publicUrl?: string, staticDir?: string, delayMs?: number, events?: number, videos?: number, audios?: number }} [options]
  *   publicUrl: origin written into media URLs (default: the origin it listens on);
  *   delayMs: added before every API and YouTube answer; events: serve that many generated articles;
- *   videos: that many videos in the channel's playlist
+ *   videos: that many videos in the channel's playlist; audios: serve that many generated programmes
  */
 function createDevServer(options = {}) {
-  const state = createState({ events: options.events, videos: options.videos });
+  const state = createState({ events: options.events, videos: options.videos, audios: options.audios });
   const media = createMediaStore({ documentTitle: (id) => state.documentTitle(id) });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
   const timers = new Set();

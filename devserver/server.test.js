@@ -108,6 +108,28 @@ describe('category filter', () => {
   });
 });
 
+describe('generated programmes', () => {
+  test('a server started with audios: 500 serves 500 distinct programmes in the three languages, after a reset too', async () => {
+    const many = createDevServer({ audios: 500 });
+    const manyOrigin = await many.listen(0);
+    try {
+      many.reset();
+      const read = async (query = '') => (await request(`${manyOrigin}/api/audios/read.php${query}`)).json().records;
+      const all = await read();
+      expect(all).toHaveLength(500);
+      expect(new Set(all.map((a) => a.id)).size).toBe(500);
+      expect(new Set(all.map((a) => a.title)).size).toBe(500);
+      expect(Object.keys(all[0])).toEqual(RECORD_KEYS.audio);
+      const counts = [];
+      for (const language of ['French', 'Haoussa', 'Zarma']) counts.push((await read(`?category=${language}`)).length);
+      expect(counts.every((count) => count > 150)).toBe(true);
+      expect(counts.reduce((a, b) => a + b)).toBe(500);
+    } finally {
+      await many.close();
+    }
+  });
+});
+
 describe('comments', () => {
   const comment = {
     pid: 4,

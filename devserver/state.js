@@ -3,8 +3,8 @@ const { buildSample, mediaUrlFor } = require('./sample');
 const { generatedEvents } = require('./sample/events');
 
 /**
- * @param {{ events?: number, videos?: number }} options events: start with that many generated articles;
- *   videos: the channel's playlist holds that many videos
+ * @param {{ events?: number, videos?: number, audios?: number }} options events: start with that many generated
+ *   articles; videos: the channel's playlist holds that many videos; audios: that many generated programmes
  */
 function createState(options = {}) {
   const state = {

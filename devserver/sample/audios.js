@@ -18,4 +18,20 @@ function sampleAudios(mediaUrl) {
   }));
 }
 
-module.exports = { sampleAudios };
+// Many programmes for scale runs: the samples' titles and languages in turn, one file per programme.
+function generatedAudios(count, mediaUrl) {
+  const audios = [];
+  for (let i = 1; i <= count; i += 1) {
+    const base = AUDIOS[(i - 1) % AUDIOS.length];
+    audios.push({
+      id: String(i),
+      title: `${base.title} (n°${i})`,
+      file: mediaUrl(`audio/${i}.wav`),
+      postedDate: `2024-02-${String(1 + ((i - 1) % 28)).padStart(2, '0')} 18:00:00`,
+      category: base.category,
+    });
+  }
+  return audios;
+}
+
+module.exports = { sampleAudios, generatedAudios };

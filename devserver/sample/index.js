@@ -1,5 +1,5 @@
 // All sample content, with media URLs made absolute from the public base URL.
-const { sampleAudios } = require('./audios');
+const { generatedAudios, sampleAudios } = require('./audios');
 const { sampleCandidats } = require('./candidats');
 const { sampleComments } = require('./comments');
 const { sampleDocuments } = require('./documents');
@@ -13,8 +13,9 @@ function mediaUrlFor(base) {
 
 /**
  * @param {string} base public origin without a trailing slash
- * @param {{ events?: number, videos?: number }} [options] events: generate that many articles instead of the
- *   five samples; videos: that many videos in the playlist instead of 20
+ * @param {{ events?: number, videos?: number, audios?: number }} [options] events: generate that many articles
+ *   instead of the five samples; videos: that many videos in the playlist instead of 20; audios: that many
+ *   programmes instead of the six samples
  */
 function buildSample(base, options = {}) {
   const mediaUrl = mediaUrlFor(base);
@@ -24,7 +25,7 @@ function buildSample(base, options = {}) {
     photos: samplePhotos(mediaUrl),
     slides: sampleSlides(mediaUrl),
     documents: sampleDocuments(mediaUrl),
-    audios: sampleAudios(mediaUrl),
+    audios: options.audios == null ? sampleAudios(mediaUrl) : generatedAudios(options.audios, mediaUrl),
     candidats: sampleCandidats(mediaUrl),
     channel: sampleChannel(mediaUrl, options.videos),
     videos: sampleVideos(mediaUrl, options.videos),
