@@ -53,7 +53,10 @@ export interface ContentListOptions<V> {
  * (once, joined by the load started with the app), the reload at the end, a category choice and
  * the retry when the connection comes back.
  */
-export interface ContentList<V> extends Pick<LoadedStore<V>, 'get' | 'set' | 'use' | 'subscribe' | 'retryFailedLoad'> {
+export interface ContentList<V> extends Pick<
+  LoadedStore<V>,
+  'get' | 'set' | 'use' | 'subscribe' | 'retryFailedLoad' | 'whenIdle'
+> {
   /** Whether a showing loads it: it is unset, or shows a copy from an earlier run. */
   needsLoad(): boolean;
   /** Shows the copy kept from an earlier run, if there is one and nothing else shows yet. */
@@ -163,6 +166,7 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
     use: store.use,
     subscribe: store.subscribe,
     retryFailedLoad: store.retryFailedLoad,
+    whenIdle: store.whenIdle,
     needsLoad: () => store.get() === undefined || store.isKept(),
     restore: () => showCopy(options.firstCategory, loads),
     preload: () => store.preload(firstLoad),

@@ -33,6 +33,8 @@ export interface LoadedStore<V> extends ValueStore<V | undefined> {
    * gives undefined.
    */
   retryFailedLoad(): Promise<void> | undefined;
+  /** Settles, without failing, once no load of the value is under way. */
+  whenIdle(): Promise<void>;
 }
 
 export function createLoadedStore<V>(): LoadedStore<V> {
@@ -85,6 +87,7 @@ export function createLoadedStore<V>(): LoadedStore<V> {
       return running;
     },
     loadChoice: start,
+    whenIdle: () => underWay ?? Promise.resolve(),
     retryFailedLoad: () =>
       latest !== undefined && underWay === undefined && (value.get() === undefined || kept) ? start(latest) : undefined,
   };

@@ -1,11 +1,12 @@
 // When the connection comes back after none, each list on screen that a failed fetch left unset
-// is fetched once more. Nothing else is retried, and a list that has its answer never is.
+// (or showing a copy from an earlier run) is fetched once more; one whose load is still under way
+// is, once that load has failed. Nothing else is retried, and a list that has its answer never is.
 import { subscribeConnectivity } from '../platform/connectivity';
 import { reportUnhandled } from '../platform/log';
 
 import type { LoadedStore } from './loaded_store';
 
-type Retryable = Pick<LoadedStore<unknown>, 'retryFailedLoad'>;
+type Retryable = Pick<LoadedStore<unknown>, 'retryFailedLoad' | 'whenIdle'>;
 
 const onScreen = new Map<Retryable, number>();
 let unsubscribe: (() => void) | undefined;
@@ -22,6 +23,12 @@ function watch(): () => void {
     for (const list of onScreen.keys()) {
       const retry = list.retryFailedLoad();
       if (retry !== undefined) reportUnhandled(retry);
+      // A load sent while there was no connection may still be failing.
+      else
+        void list.whenIdle().then(() => {
+          const late = list.retryFailedLoad();
+          if (late !== undefined) reportUnhandled(late);
+        });
     }
   });
 }
