@@ -8,6 +8,11 @@ import { config, pointApiAt } from '../../../testing/test_config';
 import { CommentForm } from './comment_form';
 
 jest.mock('../../../config', () => require('../../../testing/test_config'));
+// A hung answer then ends within the test.
+jest.mock('../../../platform/http/limits', () => ({
+  ...jest.requireActual('../../../platform/http/limits'),
+  REQUEST_TIMEOUT_MS: 1000,
+}));
 
 const server = setUpFixtureServer();
 pointApiAt(server);
@@ -25,14 +30,18 @@ const EMPTY_MESSAGES = [
   'Rénseigner votre Message',
 ];
 
+const SENDING = 'soumission...';
+const SENT = 'Commentaire envoyé';
+const NOT_SENT = "Le commentaire n'a pas pu être envoyé";
+const HINTS = ['Nom', 'Email', 'Téléphone', 'Message...'];
+const TYPED = ['Aïcha', 'aicha@exemple.ne', '+22790000000', 'Merci pour ce « guide » !'];
+
 async function openForm() {
-  const onSubmitted = jest.fn();
   await render(
     <PaperProvider>
-      <CommentForm articleId={7} onSubmitted={onSubmitted} now={() => new Date(2026, 11, 19, 0, 5)} />
+      <CommentForm articleId={7} now={() => new Date(2026, 11, 19, 0, 5)} />
     </PaperProvider>,
   );
-  return onSubmitted;
 }
 
 async function type(hint: string, text: string) {
@@ -40,20 +49,20 @@ async function type(hint: string, text: string) {
 }
 
 async function fillValid() {
-  await type('Nom', 'Aïcha');
-  await type('Email', 'aicha@exemple.ne');
-  await type('Téléphone', '+22790000000');
-  await type('Message...', 'Merci pour ce « guide » !');
+  for (const [index, hint] of HINTS.entries()) await type(hint, TYPED[index]!);
 }
+
+const shownValues = () => HINTS.map((hint) => screen.getByLabelText(hint).props.value as string);
+const sendButton = () => screen.getByRole('button', { name: 'Envoyer' });
 
 describe('comment form', () => {
   test('empty fields: the four messages on "Envoyer" only, nothing sent, no notice', async () => {
-    const onSubmitted = await openForm();
+    await openForm();
     expect(screen.queryByText(EMPTY_MESSAGES[0]!)).toBeNull();
     await fireEvent.press(screen.getByText('Envoyer'));
     for (const message of EMPTY_MESSAGES) expect(screen.getByText(message)).toBeOnTheScreen();
     expect(server.requests).toHaveLength(0);
-    expect(onSubmitted).not.toHaveBeenCalled();
+    expect(screen.queryByText(SENDING)).toBeNull();
   });
 
   test('a fixed field keeps its message until the next press', async () => {
@@ -67,13 +76,15 @@ describe('comment form', () => {
     expect(screen.queryByText('Entrer une adresse mail valide')).toBeNull();
   });
 
-  test('a valid send posts the exact JSON at once, with the notice and the debug lines', async () => {
-    const onSubmitted = await openForm();
+  test('a valid send posts the exact JSON at once; on 201 it says so and empties only the message', async () => {
+    await openForm();
     await fillValid();
     await fireEvent.press(screen.getByText('Envoyer'));
-    expect(onSubmitted).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(log.lines).toContain('commentaire envoyer'));
+    expect(screen.getByText(SENDING)).toBeOnTheScreen();
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    expect(screen.queryByText(SENDING)).toBeNull();
     expect(log.lines).toEqual(['la date commentaire 19/12/2026  24:05', 'commentaire envoyer']);
+    expect(shownValues()).toEqual([...TYPED.slice(0, 3), '']);
     const [request] = server.requests;
     expect(request?.url).toBe('/api/comments/create.php');
     expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
@@ -82,17 +93,31 @@ describe('comment form', () => {
     );
   });
 
-  test('a second press sends the same comment again; a refused one logs the same line', async () => {
-    server.answer({ status: 500, body: 'erreur' });
-    const onSubmitted = await openForm();
+  test('while a send is under way the button sends nothing; after a failure the same comment goes again', async () => {
+    server.answer({ status: 500, body: 'erreur', delayMs: 200 });
+    await openForm();
     await fillValid();
-    await fireEvent.press(screen.getByText('Envoyer'));
-    await fireEvent.press(screen.getByText('Envoyer'));
-    await waitFor(() => expect(server.requests).toHaveLength(2));
+    await fireEvent.press(sendButton());
+    expect(sendButton()).toBeDisabled();
+    await fireEvent.press(sendButton());
+    await screen.findByText(NOT_SENT);
+    expect(server.requests).toHaveLength(1);
+    expect(sendButton()).toBeEnabled();
+
+    await fireEvent.press(sendButton());
+    await waitFor(() => expect(log.lines.filter((l) => l.startsWith('comment not sent'))).toHaveLength(2));
+    expect(server.requests).toHaveLength(2);
     expect(server.requests[0]?.body.equals(server.requests[1]!.body)).toBe(true);
-    expect(onSubmitted).toHaveBeenCalledTimes(2);
-    await waitFor(() => expect(log.lines.filter((l) => l === 'commentaire envoyer')).toHaveLength(2));
-    expect(screen.getByLabelText('Nom').props.value).toBe('Aïcha');
+  });
+
+  test('a message typed again while the comment is on its way is kept after the 201', async () => {
+    server.answer({ status: 201, headers: { 'content-type': 'application/json' }, body: '{}', delayMs: 200 });
+    await openForm();
+    await fillValid();
+    await fireEvent.press(sendButton());
+    await type('Message...', 'Et une autre question');
+    await screen.findByText(SENT);
+    expect(screen.getByLabelText('Message...').props.value).toBe('Et une autre question');
   });
 
   test('a network failure logs "error commentaire " with the error', async () => {
@@ -107,4 +132,86 @@ describe('comment form', () => {
       config.apiBaseUrl = kept;
     }
   });
+});
+
+// Every way the comment can fail to arrive: [what happens, how the test brings it about, the debug line].
+const json = { 'content-type': 'application/json' };
+const NO_201 = /^comment not sent: no 201 answer$/;
+const ERROR = /^error commentaire \S/;
+const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
+  ...[200, 204, 400, 404, 500].map((status): [string, () => Promise<() => void>, RegExp] => [
+    `status ${status}`,
+    async () => {
+      server.answer({ status, headers: json, body: status === 204 ? '' : '{"message":"ok"}' });
+      return () => undefined;
+    },
+    NO_201,
+  ]),
+  [
+    'a redirect (302), not followed',
+    async () => {
+      server.answer({ status: 302, headers: { location: `${server.origin}/api/moved.php`, ...json }, body: '{}' });
+      return () => undefined;
+    },
+    NO_201,
+  ],
+  [
+    "a browser's opaque redirect (status 0)",
+    async () => {
+      const opaque = { status: 0, type: 'opaqueredirect', headers: { get: () => null }, body: null };
+      const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(opaque as unknown as Response);
+      return () => spy.mockRestore();
+    },
+    NO_201,
+  ],
+  [
+    'broken JSON on 201',
+    async () => {
+      server.answer({ status: 201, headers: json, body: '{"message":' });
+      return () => undefined;
+    },
+    ERROR,
+  ],
+  [
+    'a refused connection',
+    async () => {
+      const kept = config.apiBaseUrl;
+      config.apiBaseUrl = `${await refusedOrigin()}/api/`;
+      return () => {
+        config.apiBaseUrl = kept;
+      };
+    },
+    ERROR,
+  ],
+  [
+    'a time-out',
+    async () => {
+      server.answer({ status: 201, hang: 'headers' });
+      return () => undefined;
+    },
+    /^error commentaire no complete answer from .* within 1000 ms$/,
+  ],
+];
+
+describe('a comment that does not arrive', () => {
+  test.each(NOT_SENT_CASES)(
+    '%s: the reader is told, the log says why, every field keeps its text',
+    async (_name, arrange, line) => {
+      const undo = await arrange();
+      try {
+        await openForm();
+        await fillValid();
+        await fireEvent.press(sendButton());
+        // Longer than the time-out, whatever the load on the machine.
+        expect(await screen.findByText(NOT_SENT, {}, { timeout: 5000 })).toBeOnTheScreen();
+        expect(screen.queryByText(SENT)).toBeNull();
+        expect(log.lines).toHaveLength(2);
+        expect(log.lines[1]).toMatch(line);
+        expect(shownValues()).toEqual(TYPED);
+        expect(sendButton()).toBeEnabled();
+      } finally {
+        undo();
+      }
+    },
+  );
 });

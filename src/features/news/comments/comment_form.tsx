@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Divider, HelperText, TextInput } from 'react-native-paper';
 
-import { debugLog, errorText } from '../../../platform/log';
-import { contentApi } from '../../../services/content_api';
+import { debugLog } from '../../../platform/log';
 import { white } from '../../../ui/theme/colors';
 import { lora } from '../../../ui/theme/fonts';
 
 import { commentDate } from './comment_date';
+import { CommentNoticeBar } from './comment_notice_bar';
 import { validateComment, type CommentErrors, type CommentFields } from './comment_rules';
+import { useCommentSend } from './comment_send';
 
 const FIELDS: readonly { key: keyof CommentFields; hint: string; keyboard: KeyboardTypeOptions; height?: number }[] = [
   { key: 'name', hint: 'Nom', keyboard: 'default', height: 40 },
@@ -19,17 +20,22 @@ const FIELDS: readonly { key: keyof CommentFields; hint: string; keyboard: Keybo
 
 export interface CommentFormProps {
   articleId: number;
-  /** Shows the page's "soumission..." snack bar. */
-  onSubmitted: () => void;
+  /** Not called: the form shows its own notices, the page need not. */
+  onSubmitted?: () => void;
   now?: () => Date;
 }
 
-/** The comment form: checked only when "Envoyer" is pressed, then sent without waiting. */
-export function CommentForm({ articleId, onSubmitted, now = () => new Date() }: CommentFormProps) {
+/**
+ * The comment form: checked only when "Envoyer" is pressed, then sent, one send at a time. Once
+ * the comment has arrived the message is emptied; otherwise every field keeps what was typed.
+ */
+export function CommentForm({ articleId, now = () => new Date() }: CommentFormProps) {
   const [fields, setFields] = useState<CommentFields>({});
   const [errors, setErrors] = useState<CommentErrors>({});
+  const { sending, notice, send: post, dismiss } = useCommentSend();
 
-  const send = () => {
+  const send = async () => {
+    if (sending) return;
     const found = validateComment(fields);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -43,11 +49,9 @@ export function CommentForm({ articleId, onSubmitted, now = () => new Date() }: 
       comments: fields.message ?? '',
     };
     debugLog(`la date commentaire ${postDate}`);
-    contentApi.postComment(comment).then(
-      () => debugLog('commentaire envoyer'),
-      (error: unknown) => debugLog(`error commentaire ${errorText(error)}`),
-    );
-    onSubmitted();
+    if (!(await post(comment))) return;
+    // A message typed again while the comment was on its way is not the one to empty.
+    setFields((old) => (old.message === comment.comments ? { ...old, message: '' } : old));
   };
 
   return (
@@ -73,10 +77,17 @@ export function CommentForm({ articleId, onSubmitted, now = () => new Date() }: 
           ) : null}
         </View>
       ))}
-      <Button mode="contained" onPress={send} style={styles.button} labelStyle={styles.buttonLabel}>
+      <Button
+        mode="contained"
+        onPress={() => void send()}
+        disabled={sending}
+        style={styles.button}
+        labelStyle={styles.buttonLabel}
+      >
         Envoyer
       </Button>
       <Divider style={styles.divider} />
+      <CommentNoticeBar notice={notice} onDismiss={dismiss} />
     </View>
   );
 }
