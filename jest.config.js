@@ -1,17 +1,33 @@
-module.exports = {
-  preset: 'jest-expo',
-  // A cold run (a fresh clone, no transform cache) pays for transforming React Native in its first tests.
-  testTimeout: 30000,
+// The unit tests resolve files as iOS does (the jest-expo preset). The phone smoke walk renders
+// the whole app again as each phone resolves and draws it, Android files included.
+const PHONE_SMOKE = '<rootDir>/src/app/phone_smoke.test.tsx';
+
+const shared = {
   setupFiles: ['./src/testing/jest_env.js'],
   setupFilesAfterEnv: ['./src/testing/jest_setup.ts'],
   moduleNameMapper: { '\\.txt$': '<rootDir>/src/testing/asset_stub.js' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',
+  ],
+};
+
+const unitTests = {
+  ...shared,
+  displayName: 'unit',
+  preset: 'jest-expo',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
     '<rootDir>/config/**/*.test.js',
     '<rootDir>/devserver/**/*.test.js',
   ],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*))',
-  ],
+  testPathIgnorePatterns: ['/node_modules/', PHONE_SMOKE],
+};
+
+const phoneSmoke = (preset) => ({ ...shared, preset, testMatch: [PHONE_SMOKE] });
+
+module.exports = {
+  // A cold run (a fresh clone, no transform cache) pays for transforming React Native in its first tests.
+  testTimeout: 30000,
+  projects: [unitTests, phoneSmoke('jest-expo/android'), phoneSmoke('jest-expo/ios')],
 };
