@@ -5,7 +5,7 @@ import type { LifecycleListener, LifecycleState } from './types';
 export type { LifecycleListener, LifecycleState } from './types';
 
 // Android goes straight from active to background, through the inactive state that iOS reports
-// of its own; in browsers react-native-web reports a hidden page as background.
+// of its own. Browsers have a file of their own.
 function statesOf(status: AppStateStatus): LifecycleState[] {
   switch (status) {
     case 'active':
