@@ -11,6 +11,7 @@ const STEPS = [
   { name: 'jest', run: () => npmRun('jest') },
   { name: 'export:web', run: () => npmRun('export:web') },
   { name: 'export:android', run: () => npmRun('export:android') },
+  { name: 'export:ios', run: () => npmRun('export:ios') },
   { name: 'e2e', run: () => npmRun('e2e') },
 ];
 
