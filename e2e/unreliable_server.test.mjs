@@ -98,7 +98,7 @@ test('a redirect of the comment post to another host sends the comment nowhere e
   await openArticle(page, FIRST);
   await fillForm(page, { Nom: 'Awa', Email: 'awa@exemple.org', Téléphone: '+22790123456', 'Message...': 'Merci' });
   await sendButton(page).click();
-  await eventually(() => assert.ok(debugLines().includes('commentaire envoyer')));
+  await textOf(page, "Le commentaire n'a pas pu être envoyé").waitFor();
   await page.waitForTimeout(300);
   assert.equal((await requestsTo('POST', '/api/')).length, 1);
   assert.deepEqual(otherRequests, []);
