@@ -9,7 +9,7 @@ import { decodeDocument } from '../models/document';
 import { decodePhoto } from '../models/photo';
 import { decodeSlide } from '../models/slide';
 
-import { postJson, readKeptRecords, recordsFrom } from './content_wire';
+import { postJson, postJsonAnswer, readKeptRecords, recordsFrom } from './content_wire';
 import type { Query } from './json_wire';
 
 /**
@@ -56,6 +56,8 @@ export const contentApi = {
   /** Always read for one election. */
   candidates: recordsAt('candidats/read.php', decodeCandidate, byCategory),
   /** Resolves with the server's answer object on 201; the form only needs the fact of success. */
+  /** As `postComment`, with the status answered: the comment arrived only on 201 with an object. */
+  sendComment: (comment: NewComment) => postJsonAnswer('comments/create.php', encodeComment(comment)),
   postComment: (comment: NewComment): Promise<JsonObject | undefined> =>
     postJson('comments/create.php', encodeComment(comment)),
 } as const;

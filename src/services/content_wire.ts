@@ -3,7 +3,7 @@
 import { config } from '../config';
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
 
-import { requestJson, withQuery, type Query } from './json_wire';
+import { requestJson, requestJsonAnswer, withQuery, type Query } from './json_wire';
 
 class EnvelopeError extends Error {
   constructor(url: string, problem: string) {
@@ -83,8 +83,16 @@ export function recordsFrom<T>(source: string, records: JsonValue, fromMap: (map
 
 /** POST a JSON object: exactly 201 gives the answer's top-level object, any other status undefined. */
 export async function postJson(path: string, body: object): Promise<JsonObject | undefined> {
+  return (await postJsonAnswer(path, body)).object;
+}
+
+/** As `postJson`, with the status the server answered, for a caller that says what went wrong. */
+export async function postJsonAnswer(
+  path: string,
+  body: object,
+): Promise<{ readonly status: number; readonly object: JsonObject | undefined }> {
   const url = contentUrl(path);
-  const answer = await requestJson({
+  const answer = await requestJsonAnswer({
     method: 'POST',
     url,
     headers: { 'content-type': 'application/json; charset=utf-8' },
@@ -92,7 +100,7 @@ export async function postJson(path: string, body: object): Promise<JsonObject |
     expectedStatus: 201,
     defaultCharset: 'utf-8',
   });
-  return objectOrNothing(url, answer);
+  return { status: answer.status, object: objectOrNothing(url, answer.json) };
 }
 
 function objectOrNothing(url: string, top: JsonValue | undefined): JsonObject | undefined {

@@ -45,6 +45,13 @@ export interface JsonRequest {
 
 /** The parsed JSON of the answer on the expected status, undefined on any other; rejects on broken answers. */
 export async function requestJson(request: JsonRequest): Promise<JsonValue | undefined> {
+  return (await requestJsonAnswer(request)).json;
+}
+
+/** As `requestJson`, with the status the server answered (0: a redirect the browser did not follow). */
+export async function requestJsonAnswer(
+  request: JsonRequest,
+): Promise<{ readonly status: number; readonly json: JsonValue | undefined }> {
   const answer = await httpRequest({
     method: request.method,
     url: request.url,
@@ -54,9 +61,10 @@ export async function requestJson(request: JsonRequest): Promise<JsonValue | und
   });
   if (answer.status !== request.expectedStatus) {
     answer.discard();
-    return undefined;
+    return { status: answer.status, json: undefined };
   }
-  return parseJsonBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
+  const json = parseJsonBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
+  return { status: answer.status, json };
 }
 
 /** The JSON of a body, decoded in the charset its content-type names (else `defaultCharset`). */

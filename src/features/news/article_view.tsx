@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { Article } from '../../models/article';
 import { NetPicture } from '../../ui/net_picture';
@@ -13,34 +11,19 @@ import { CommentList } from './comments/comment_list';
 
 /** One article: the whole text as typed, its comments and the comment form. */
 export function ArticleView({ article }: { article: Article }) {
-  // Each send shows the notice afresh, even while the previous one is still up.
-  const [notices, setNotices] = useState(0);
-  const [noticeVisible, setNoticeVisible] = useState(false);
-
   return (
-    <>
-      <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.box}>
-          <NetPicture uri={article.img} style={styles.picture} />
-        </View>
-        <Text style={[styles.box, styles.title]}>{shownText(article.title)}</Text>
-        <Text style={[styles.box, styles.details]}>{article.details}</Text>
-        <Text role="heading" aria-level={2} style={styles.heading}>
-          Commentaires
-        </Text>
-        <CommentList articleId={article.id} />
-        <CommentForm
-          articleId={article.id}
-          onSubmitted={() => {
-            setNotices((n) => n + 1);
-            setNoticeVisible(true);
-          }}
-        />
-      </ScrollView>
-      <Snackbar key={notices} visible={noticeVisible} onDismiss={() => setNoticeVisible(false)} duration={4000}>
-        soumission...
-      </Snackbar>
-    </>
+    <ScrollView style={styles.page} contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <View style={styles.box}>
+        <NetPicture uri={article.img} style={styles.picture} />
+      </View>
+      <Text style={[styles.box, styles.title]}>{shownText(article.title)}</Text>
+      <Text style={[styles.box, styles.details]}>{article.details}</Text>
+      <Text role="heading" aria-level={2} style={styles.heading}>
+        Commentaires
+      </Text>
+      <CommentList articleId={article.id} />
+      <CommentForm articleId={article.id} />
+    </ScrollView>
   );
 }
 

@@ -136,7 +136,7 @@ describe('comment form', () => {
 
 // Every way the comment can fail to arrive: [what happens, how the test brings it about, the debug line].
 const json = { 'content-type': 'application/json' };
-const NO_201 = /^comment not sent: no 201 answer$/;
+const notSent = (status: number) => new RegExp(`^comment not sent: status ${status}$`);
 const ERROR = /^error commentaire \S/;
 const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
   ...[200, 204, 400, 404, 500].map((status): [string, () => Promise<() => void>, RegExp] => [
@@ -145,7 +145,7 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
       server.answer({ status, headers: json, body: status === 204 ? '' : '{"message":"ok"}' });
       return () => undefined;
     },
-    NO_201,
+    notSent(status),
   ]),
   [
     'a redirect (302), not followed',
@@ -153,7 +153,7 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
       server.answer({ status: 302, headers: { location: `${server.origin}/api/moved.php`, ...json }, body: '{}' });
       return () => undefined;
     },
-    NO_201,
+    notSent(302),
   ],
   [
     "a browser's opaque redirect (status 0)",
@@ -162,7 +162,7 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
       const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(opaque as unknown as Response);
       return () => spy.mockRestore();
     },
-    NO_201,
+    notSent(0),
   ],
   [
     'broken JSON on 201',

@@ -20,8 +20,6 @@ const FIELDS: readonly { key: keyof CommentFields; hint: string; keyboard: Keybo
 
 export interface CommentFormProps {
   articleId: number;
-  /** Not called: the form shows its own notices, the page need not. */
-  onSubmitted?: () => void;
   now?: () => Date;
 }
 

@@ -43,9 +43,10 @@ export function useCommentSend() {
 
 async function post(comment: NewComment): Promise<boolean> {
   try {
-    if ((await contentApi.postComment(comment)) === undefined) {
-      // The wire gives no result for any status but 201, a redirect included.
-      debugLog('comment not sent: no 201 answer');
+    const { status, object } = await contentApi.sendComment(comment);
+    if (object === undefined) {
+      // A browser does not follow a redirect: it shows as status 0.
+      debugLog(`comment not sent: status ${status}`);
       return false;
     }
     debugLog('commentaire envoyer');
