@@ -1,25 +1,38 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Pressable, Text } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { fakeAppLifecycle } from '../../testing/audio_fakes';
 
 import { Carousel, type CarouselProps } from './carousel';
 import { itemAt, roundHalfAwayFromZero, settlePage } from './carousel_math';
+
+jest.mock('../../platform/app_lifecycle', () => require('../../testing/audio_fakes').fakeAppLifecycle);
 
 // Jest's window is 750 points wide: one page of 0.8 is 600 points.
 const PAGE = 600;
 const autoPlay = { intervalMs: 4000, durationMs: 800 };
 
-async function showCarousel(count: number, props: Partial<CarouselProps<number>> = {}) {
+async function showCarousel(
+  count: number,
+  props: Partial<CarouselProps<number>> = {},
+  place = (carousel: ReactElement) => carousel,
+) {
   const data = Array.from({ length: count }, (_, i) => i + 1);
   return await render(
-    <Carousel
-      testID="slides"
-      data={data}
-      itemShare={0.8}
-      height={(width) => (width * 9) / 16}
-      renderItem={({ item, active }) => <Text>{`Slide ${item}${active ? ' (current)' : ''}`}</Text>}
-      {...props}
-    />,
+    place(
+      <Carousel
+        testID="slides"
+        data={data}
+        itemShare={0.8}
+        height={(width) => (width * 9) / 16}
+        renderItem={({ item, active }) => <Text>{`Slide ${item}${active ? ' (current)' : ''}`}</Text>}
+        {...props}
+      />,
+    ),
   );
 }
 
@@ -175,5 +188,82 @@ describe('pager', () => {
     await showCarousel(0);
     expect(screen.getByTestId('slides')).toHaveStyle({ height: (750 * 9) / 16 });
     expect(screen.queryByText(/Slide/)).toBeNull();
+  });
+});
+
+describe('advancing while seen', () => {
+  const Stack = createNativeStackNavigator();
+
+  function OpenArticle() {
+    const navigation = useNavigation<{ navigate: (name: string) => void }>();
+    return (
+      <Pressable role="button" onPress={() => navigation.navigate('Article')}>
+        <Text>Ouvrir l’article</Text>
+      </Pressable>
+    );
+  }
+  function ArticlePage() {
+    const navigation = useNavigation();
+    return (
+      <Pressable role="button" aria-label="Retour" onPress={() => navigation.goBack()}>
+        <Text>Article</Text>
+      </Pressable>
+    );
+  }
+  // The carousel on a page, under which another can be pushed, as the app's stack does.
+  const onPage = (carousel: ReactElement) => (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Home">
+          {() => (
+            <>
+              {carousel}
+              <OpenArticle />
+            </>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Article" component={ArticlePage} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const press = async (name: string) => {
+    await fireEvent.press(screen.getByRole('button', { name }));
+    await flush();
+  };
+
+  test.each([
+    ['under a pushed page', () => press('Ouvrir l’article'), () => press('Retour')],
+    [
+      'with the app in the background',
+      () => act(() => fakeAppLifecycle.send('inactive', 'paused')),
+      () => act(() => fakeAppLifecycle.send('resumed')),
+    ],
+    [
+      'with the app inactive (iOS)',
+      () => act(() => fakeAppLifecycle.send('inactive')),
+      () => act(() => fakeAppLifecycle.send('resumed')),
+    ],
+  ])('%s it rests, then goes on from the same item a whole interval later', async (_, hide, show) => {
+    await showCarousel(3, { loop: true, autoPlay }, onPage);
+    await tick(4000);
+    expect(current()).toBe('Slide 2 (current)');
+    await tick(1000);
+    await hide();
+    await tick(10_000);
+    await show();
+    expect(current()).toBe('Slide 2 (current)');
+    await tick(3999);
+    expect(current()).toBe('Slide 2 (current)');
+    await tick(1);
+    expect(current()).toBe('Slide 3 (current)');
+  });
+
+  test('a tick during a layout of no width still moves one item, and the pages keep their width', async () => {
+    await showCarousel(3, { loop: true, autoPlay });
+    await tick(3999);
+    await fireEvent(screen.getByTestId('slides'), 'layout', { nativeEvent: { layout: { width: 0, height: 0 } } });
+    await tick(1);
+    expect(current()).toBe('Slide 2 (current)');
+    expect(screen.getByTestId('slides')).toHaveStyle({ height: (750 * 9) / 16 });
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { clampPosition, itemAt } from './carousel_math';
 import { useCarouselMotion } from './carousel_motion';
 import { CarouselPage } from './carousel_page';
+import { useOnScreen } from './use_on_screen';
 
 export interface CarouselItemInfo<T> {
   item: T;
@@ -52,6 +53,8 @@ export function Carousel<T>(props: CarouselProps<T>) {
     loop,
     itemWidth,
     autoPlay,
+    // It turns while it can be seen: not under a pushed page, nor with the app in the background.
+    onScreen: useOnScreen(),
     testId: `${props.testID ?? 'carousel'}-pan`,
   });
   const shown = loop ? centre : clampPosition(centre, count, false);
@@ -63,7 +66,10 @@ export function Carousel<T>(props: CarouselProps<T>) {
     onCurrentChange?.(reported.current);
   }, [count, onCurrentChange, shown]);
 
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // A frame laid out at no width (hidden for a moment) keeps the pages' last width.
+  const onLayout = (e: LayoutChangeEvent) => {
+    if (e.nativeEvent.layout.width > 0) setWidth(e.nativeEvent.layout.width);
+  };
   const height = typeof props.height === 'function' ? props.height(width) : props.height;
   const size = height === undefined ? styles.fill : { height };
   const pages: number[] = [];

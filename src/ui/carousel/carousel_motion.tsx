@@ -21,8 +21,10 @@ const settleAfterDrag: WithTimingConfig = { duration: 300, easing: fastOutSlowIn
 
 /** On phones the pages move on the UI thread, and the gesture handler reads the drags. */
 export function useCarouselMotion(options: MotionOptions): CarouselMotion<SharedValue<number>> {
-  const { firstPage, count, loop, itemWidth, autoPlay, testId } = options;
+  const { firstPage, count, loop, itemWidth, autoPlay, onScreen, testId } = options;
   const position = useSharedValue(firstPage);
+  // The page the pager rests on, or the one its move under way is heading for.
+  const target = useSharedValue(firstPage);
   const dragging = useSharedValue(false);
   const dragStart = useSharedValue(firstPage);
   const [centre, setCentre] = useState(firstPage);
@@ -38,14 +40,20 @@ export function useCarouselMotion(options: MotionOptions): CarouselMotion<Shared
 
   // A list that shrank under a pager: its last page is the one in view.
   useEffect(() => {
-    if (!loop && position.get() > Math.max(count - 1, 0)) position.set(Math.max(count - 1, 0));
-  }, [count, loop, position]);
+    if (!loop && position.get() > Math.max(count - 1, 0)) {
+      target.set(Math.max(count - 1, 0));
+      position.set(Math.max(count - 1, 0));
+    }
+  }, [count, loop, position, target]);
 
-  useAutoAdvance(autoPlay?.intervalMs, () => {
+  useAutoAdvance(autoPlay?.intervalMs, onScreen, () => {
     // The finger keeps the page it holds; the next tick comes at its usual time.
-    if (!autoPlay || dragging.get() || count === 0 || itemWidth <= 0) return;
-    const next = roundHalfAwayFromZero(position.get()) + 1;
+    if (!autoPlay || dragging.get() || count === 0) return;
+    // From where the pager is heading: a tick that lands while a move is under way (a swipe
+    // settling, a move held back by a busy thread) still moves on exactly one page.
+    const next = target.get() + 1;
     if (!loop && next > count - 1) return;
+    target.set(next);
     const move = { duration: autoPlay.durationMs, easing: fastOutSlowIn };
     position.set(
       withTiming(next, move, (finished) => {
@@ -57,10 +65,10 @@ export function useCarouselMotion(options: MotionOptions): CarouselMotion<Shared
   const pan = useMemo(
     () =>
       dragGesture(
-        { position, dragging, dragStart },
+        { position, dragging, dragStart, target },
         { testId, count, loop, itemWidth, settle: settleAfterDrag, onSettled: setCentre },
       ),
-    [count, dragStart, dragging, itemWidth, loop, position, testId],
+    [count, dragStart, dragging, itemWidth, loop, position, target, testId],
   );
 
   return {

@@ -31,9 +31,11 @@ type PointerEvent = GestureResponderEvent & {
  * and touch alike) drag them: none of the gesture handler or of the UI-thread animations ships.
  */
 export function useCarouselMotion(options: MotionOptions): CarouselMotion<Animated.Value> {
-  const { firstPage, count, loop, itemWidth, autoPlay } = options;
+  const { firstPage, count, loop, itemWidth, autoPlay, onScreen } = options;
   const [position] = useState(() => new Animated.Value(firstPage));
   const at = useRef(firstPage);
+  // The page the pager rests on, or the one its move under way is heading for.
+  const target = useRef(firstPage);
   const [centre, setCentre] = useState(firstPage);
   const drag = useRef<Drag | undefined>(undefined);
   const frame = useRef<HTMLElement | null>(null);
@@ -49,7 +51,10 @@ export function useCarouselMotion(options: MotionOptions): CarouselMotion<Animat
 
   // A list that shrank under a pager: its last page is the one in view.
   useEffect(() => {
-    if (!loop && at.current > Math.max(count - 1, 0)) position.setValue(Math.max(count - 1, 0));
+    if (!loop && at.current > Math.max(count - 1, 0)) {
+      target.current = Math.max(count - 1, 0);
+      position.setValue(target.current);
+    }
   }, [count, loop, position]);
 
   // A picture under the pointer would start the browser's own drag of it.
@@ -60,13 +65,17 @@ export function useCarouselMotion(options: MotionOptions): CarouselMotion<Animat
     return () => node?.removeEventListener('dragstart', keep);
   }, []);
 
-  const move = (page: number, duration: number) =>
+  const move = (page: number, duration: number) => {
+    target.current = page;
     Animated.timing(position, { toValue: page, duration, easing: fastOutSlowIn, useNativeDriver: false }).start();
+  };
 
-  useAutoAdvance(autoPlay?.intervalMs, () => {
+  useAutoAdvance(autoPlay?.intervalMs, onScreen, () => {
     // The finger keeps the page it holds; the next tick comes at its usual time.
-    if (!autoPlay || drag.current?.active || count === 0 || itemWidth <= 0) return;
-    const next = roundHalfAwayFromZero(at.current) + 1;
+    if (!autoPlay || drag.current?.active || count === 0) return;
+    // From where the pager is heading: a tick that lands while a move is under way (a swipe
+    // settling, a move held back by a busy thread) still moves on exactly one page.
+    const next = target.current + 1;
     if (!loop && next > count - 1) return;
     move(next, autoPlay.durationMs);
   });

@@ -8,6 +8,8 @@ export interface MotionOptions {
   loop: boolean;
   itemWidth: number;
   autoPlay?: { intervalMs: number; durationMs: number };
+  /** The automatic advance runs only while this holds. */
+  onScreen: boolean;
   /** Names the drag for tests. */
   testId: string;
 }

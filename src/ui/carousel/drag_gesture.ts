@@ -9,6 +9,8 @@ export interface DragState {
   dragging: SharedValue<boolean>;
   /** The page in view when the drag began. */
   dragStart: SharedValue<number>;
+  /** Where the pager is heading: set to the page a released drag settles on. */
+  target: SharedValue<number>;
 }
 
 interface Options {
@@ -21,7 +23,7 @@ interface Options {
 }
 
 /** Horizontal drags move the pages under the finger, then settle on a whole page. */
-export function dragGesture({ position, dragging, dragStart }: DragState, options: Options) {
+export function dragGesture({ position, dragging, dragStart, target }: DragState, options: Options) {
   const { count, loop, itemWidth, settle, onSettled } = options;
   return (
     Gesture.Pan()
@@ -41,6 +43,7 @@ export function dragGesture({ position, dragging, dragStart }: DragState, option
       .onEnd((e) => {
         const velocity = -e.velocityX / itemWidth;
         const page = clampPosition(settlePage(dragStart.get(), position.get(), velocity), count, loop);
+        target.set(page);
         position.set(
           withTiming(page, settle, (finished) => {
             if (finished) scheduleOnRN(onSettled, page);
