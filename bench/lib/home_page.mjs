@@ -2,9 +2,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { newPhoneContext } from '../../e2e/browser.mjs';
+import { PHONE, newPhoneContext } from '../../e2e/browser.mjs';
 import { startBenchApp } from '../bench_app.mjs';
 
+import { HOME_KEYS, waitForCopies, waitForWorker } from './device_copies.mjs';
 import { isContentRequest, sectionsOnScreen, watchForContent } from './home_sections.mjs';
 import { BENCH_ORIGIN } from './web_export.mjs';
 
@@ -86,9 +87,48 @@ export async function timeContent(bench, urlPath, { cpu = 1, delayMs = 0, before
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (before) await before(page);
   await page.goto(BENCH_ORIGIN + urlPath);
-  await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 50 });
-  const contentAt = await page.evaluate(() => window.__contentAt);
+  const contentAt = await contentShown(page);
   const extra = inspect ? await inspect(page, cdp, contentAt) : undefined;
   await context.close();
   return { contentAt, extra };
+}
+
+/**
+ * The home page opened again: `urlPath` is opened `visits` times online in tabs of one phone-sized
+ * context with the service worker allowed, until the worker is active and the home page's copies
+ * are on the device; then a new tab opens it once more and gives the time (ms from navigation) at
+ * which every section's first item showed. The worker keeps only the pictures of a page it
+ * answers, so an opening with no connection shows the photo after two visits, not one.
+ * delayMs: added to every content answer of the last opening; offline: it has no connection.
+ */
+export async function timeRepeatContent(bench, urlPath, { visits = 1, delayMs = 0, offline = false } = {}) {
+  bench.server.reset();
+  const { context } = await newPhoneContext(bench.browser, PHONE, { serviceWorkers: 'allow' });
+  await context.addInitScript(watchForContent, bench.sections);
+  for (let visit = 0; visit < visits; visit += 1) {
+    const since = Date.now();
+    const earlier = await context.newPage();
+    await earlier.goto(BENCH_ORIGIN + urlPath);
+    await contentShown(earlier);
+    await waitForWorker(earlier);
+    await waitForCopies(earlier, HOME_KEYS, { since });
+    await earlier.close();
+  }
+  if (delayMs > 0) bench.server.setMode({ path: '*', delayMs });
+  if (offline) await context.setOffline(true);
+  const page = await context.newPage();
+  await page.goto(BENCH_ORIGIN + urlPath);
+  const contentAt = await contentShown(page);
+  await context.close();
+  return { contentAt };
+}
+
+async function contentShown(page) {
+  try {
+    await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 50 });
+  } catch (error) {
+    const missing = await page.evaluate(() => window.__contentMissing()).catch(() => ['(page gone)']);
+    throw new Error(`${error.message}\nsections not shown: ${missing.join(', ')}`);
+  }
+  return page.evaluate(() => window.__contentAt);
 }

@@ -44,19 +44,21 @@ export async function sectionsOnScreen(requested) {
 
 /**
  * Runs in the page before anything else: marks "velmora-content" (and window.__contentAt) once
- * every section's first item is in the document (a text) or loaded (an image).
+ * every section's first item is in the document (a text) or loaded (an image);
+ * window.__contentMissing() names the sections not there yet.
  */
 export function watchForContent(items) {
-  const done = () => {
+  const missing = () => {
     const text = document.body ? document.body.textContent : '';
-    return items.every((item) =>
+    const shown = (item) =>
       item.kind === 'text'
         ? text.includes(item.value)
-        : [...document.images].some((img) => img.src === item.value && img.complete && img.naturalWidth > 0),
-    );
+        : [...document.images].some((img) => img.src === item.value && img.complete && img.naturalWidth > 0);
+    return items.filter((item) => !shown(item)).map((item) => item.name);
   };
+  window.__contentMissing = missing;
   const check = () => {
-    if (window.__contentAt !== undefined || !done()) return;
+    if (window.__contentAt !== undefined || missing().length > 0) return;
     window.__contentAt = performance.now();
     performance.mark('velmora-content');
     observer.disconnect();

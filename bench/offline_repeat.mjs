@@ -1,0 +1,118 @@
+// The app opened again after a visit, in headless Chromium at 360x740, with its lists' copies
+// and its service worker on the device:
+// - the home page's content online, the server 150 ms and 1,000 ms away, against a bare page that
+//   reads the same addresses at the same delay (the channel before its playlist); the copies show
+//   at once, so the app need not wait for the network;
+// - the same content with no connection after two visits (the worker keeps only the pictures of
+//   a page it answers, and it answers none on the first), against the same opening online;
+// - the store's size after the home, news, audio and video pages with 1,000 articles, 500 audio
+//   programmes and 400 videos, per key and in total, against its 32 MiB ceiling.
+//   node bench/offline_repeat.mjs         (BENCH_PAIRS: alternating pairs per figure, default 5)
+import { existsSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { newPhoneContext } from '../e2e/browser.mjs';
+import { chooseEntry } from '../e2e/main_page.mjs';
+
+import { startBenchApp } from './bench_app.mjs';
+import { HOME_KEYS, deviceCopies, waitForCopies } from './lib/device_copies.mjs';
+import { BARE_CHAINED_PAGE, openBench, timeContent, timeRepeatContent } from './lib/home_page.mjs';
+import { alternatingPairs, kb, ms, report, times } from './lib/stats.mjs';
+import { buildWebExport } from './lib/web_export.mjs';
+
+const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
+const DELAYS = [
+  { delayMs: 150, goal: null },
+  { delayMs: 1000, goal: 0.5 },
+];
+const SCALE = { events: 1000, audios: 500, videos: 400 };
+// The pages visited after the home page, by their drawer entry, and the copy each keeps.
+const PAGES = [
+  { entry: 'Actualités', key: 'news.articles' },
+  { entry: 'Audios', key: 'audio.programmes' },
+  { entry: 'Videos', key: 'videos.channel' },
+];
+const CEILING_BYTES = 32 * 1024 * 1024;
+
+// Both servers below serve one export: this script's own unless `npm run bench` shares one.
+const shared = process.env.BENCH_WEB_DIR;
+const ownExport = !(shared && existsSync(path.join(shared, 'index.html')));
+if (ownExport) process.env.BENCH_WEB_DIR = buildWebExport();
+
+try {
+  await repeatOpenings();
+  await storedSize();
+} finally {
+  if (ownExport) rmSync(process.env.BENCH_WEB_DIR, { recursive: true, force: true });
+}
+
+async function repeatOpenings() {
+  const bench = await openBench();
+  const repeat = (options) => async () => (await timeRepeatContent(bench, '/', options)).contentAt;
+  console.log(`home page opened again (${bench.sections.map((s) => s.name).join(', ')}), its copies kept,`);
+  console.log(`against a bare page reading the channel first, median of ${PAIRS} alternating pairs:`);
+  try {
+    for (const { delayMs, goal } of DELAYS) {
+      const bare = async () => (await timeContent(bench, BARE_CHAINED_PAGE, { delayMs })).contentAt;
+      const { a, b, ratio } = await alternatingPairs(PAIRS, repeat({ delayMs }), bare);
+      report(
+        `${delayMs} ms a request (${ms(a)} vs ${ms(b)})`,
+        times(ratio),
+        goal === null ? '-' : `<= ${goal}x`,
+        goal === null ? null : ratio <= goal,
+      );
+    }
+    // Two visits first: the worker keeps the photo only from an opening it answers.
+    const offline = await alternatingPairs(PAIRS, repeat({ visits: 2, offline: true }), repeat({ visits: 2 }));
+    report(`offline after two visits, time to the ${bench.sections.length} sections`, ms(offline.a), '-', null);
+    report(`  against online (${ms(offline.a)} vs ${ms(offline.b)})`, times(offline.ratio), '-', null);
+  } finally {
+    await bench.close();
+  }
+}
+
+async function storedSize() {
+  const app = await startBenchApp(SCALE);
+  try {
+    const { context } = await newPhoneContext(app.browser);
+    const page = await context.newPage();
+    await page.goto(app.origin);
+    await waitForCopies(page, HOME_KEYS);
+    for (const { entry, key } of PAGES) {
+      await chooseEntry(page, entry);
+      await waitForCopies(page, [key]);
+    }
+    const { entries, index } = await deviceCopies(page);
+    await context.close();
+    printSizes(entries, index);
+  } finally {
+    await app.close();
+  }
+}
+
+function printSizes(entries, index) {
+  const rows = Object.keys(entries)
+    .sort()
+    .map((key) => ({
+      key,
+      twice: entries[key].length * 2,
+      counted: index[key]?.size ?? 0,
+      utf8: Buffer.byteLength(entries[key], 'utf8'),
+    }));
+  const sum = (column) => rows.reduce((total, row) => total + row[column], 0);
+  const line = (label, twice, count, utf8) =>
+    console.log(`  ${label.padEnd(34)} ${twice.padStart(12)} ${count.padStart(12)} ${utf8.padStart(12)}`);
+  const { events, audios, videos } = SCALE;
+  console.log(`\nthe device's copies after ${events} articles, ${audios} audio programmes and ${videos} videos`);
+  console.log('(home, news, audio and video pages):');
+  line('key', 'length x2', 'store count', 'UTF-8');
+  for (const row of rows) line(row.key, kb(row.twice), kb(row.counted), kb(row.utf8));
+  line('total', kb(sum('twice')), kb(sum('counted')), kb(sum('utf8')));
+  const total = sum('counted');
+  report(
+    "the store's count against its 32 MiB ceiling",
+    `${((total / CEILING_BYTES) * 100).toFixed(2)} %`,
+    '<= 100 %',
+    total <= CEILING_BYTES,
+  );
+}
