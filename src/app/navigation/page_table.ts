@@ -110,8 +110,9 @@ export type EagerMainPageName = Exclude<MainPageName, LazyMainPageName>;
 export interface PushedPageRow {
   readonly name: PushedPageName;
   /**
-   * Its web address follows the page under it ("/actualites/article"). Its record is not in the
-   * address, so a reload there opens the page under it.
+   * Its web address follows the page under it, then names its record ("/actualites/article/7",
+   * record_addresses.ts): opened fresh, the page under it shows, and this page is pushed over it
+   * once that page's list has the record.
    */
   readonly path: string;
 }

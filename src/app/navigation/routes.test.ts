@@ -1,4 +1,4 @@
-import { linking, stateFromPath } from './routes';
+import { linking, pushedPageAt, stateFromPath } from './routes';
 
 const mainPage = (name: string) => ({ name: 'MainShell', state: { routes: [{ name }] } });
 
@@ -32,5 +32,53 @@ describe('web addresses', () => {
     [{ routes: [{ name: 'MainShell' }] }, '/'],
   ])('%j has the address %s', (state, path) => {
     expect(linking.getPathFromState?.(state as never, undefined)).toBe(path);
+  });
+});
+
+describe('addresses of pushed pages', () => {
+  const article = { id: 7, title: null, details: null, img: null };
+  const over = (page: string, name: string, params?: object) => ({
+    index: 1,
+    routes: [mainPage(page), { name, params }],
+  });
+
+  test.each([
+    [over('NewsPage', 'ArticlePage', { article }), '/actualites/article/7'],
+    [over('HomePage', 'ArticlePage', { article }), '/article/7'],
+    [over('VideosPage', 'VideoPlayerPage', { id: 'vlmVid00002' }), '/videos/video/vlmVid00002'],
+    [over('HomePage', 'VideoPlayerPage', { id: 'vlmVid00002' }), '/video/vlmVid00002'],
+    // An id that is not a video id never reaches an address: "/videos/video/../x" would leave it.
+    [over('VideosPage', 'VideoPlayerPage', { id: '../../x' }), '/videos/video'],
+    [over('PhotosPage', 'PhotoViewerPage', { index: 4 }), '/photos/photo/5'],
+    [over('PhotosPage', 'PhotoViewerPage', { index: 0 }), '/photos/photo/1'],
+    [over('HomePage', 'PhotoViewerPage', {}), '/photo'],
+  ])('%j has the address %s', (state, path) => {
+    expect(linking.getPathFromState?.(state as never, undefined)).toBe(path);
+  });
+
+  test.each([
+    ['/actualites/article/7', { under: 'NewsPage', name: 'ArticlePage', id: '7' }],
+    ['/article/7', { under: 'HomePage', name: 'ArticlePage', id: '7' }],
+    ['/VIDEOS/Video/vlmVid00002?t=1', { under: 'VideosPage', name: 'VideoPlayerPage', id: 'vlmVid00002' }],
+    ['/photos/photo/5/', { under: 'PhotosPage', name: 'PhotoViewerPage', id: '5' }],
+    // Taken as written: the lookup refuses what is not an id.
+    ['/actualites/article/..%2F..%2Fx', { under: 'NewsPage', name: 'ArticlePage', id: '..%2F..%2Fx' }],
+    ['/actualites/article/7/commentaires', { under: 'NewsPage', name: 'ArticlePage', id: '7/commentaires' }],
+    ['/actualites/article', undefined],
+    ['/actualites/inconnu/7', undefined],
+    ['/inconnu/article/7', undefined],
+    ['/', undefined],
+  ])('%s names %j', (path, named) => {
+    expect(pushedPageAt(path)).toEqual(named);
+  });
+
+  test.each([
+    ['/actualites/article/7', 'NewsPage'],
+    ['/article/7', 'HomePage'],
+    ['/videos/video/vlmVid00002', 'VideosPage'],
+    ['/photos/photo/5', 'PhotosPage'],
+    ['/candidats/candidat/3', 'CandidatesPage'],
+  ])('%s opens %s first', (path, page) => {
+    expect(stateFromPath(path)).toEqual({ routes: [mainPage(page)] });
   });
 });

@@ -1,9 +1,10 @@
 // The root stack's pages and their web addresses, from the page table.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PushedPageParams } from '../../ui/page_links';
+import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import { mainPageTable, pushedPageTable, type MainPageName } from './page_table';
+import { addressIdOf } from './record_addresses';
 
 /** The pages the main shell swaps in its body (drawer and bottom items). */
 export type MainPageParamList = { [N in MainPageName]: undefined };
@@ -13,7 +14,7 @@ export type RootStackParamList = { MainShell: NavigatorScreenParams<MainPagePara
 
 type AnyState = {
   index?: number;
-  routes: readonly { name: string; state?: AnyState }[];
+  routes: readonly { name: string; params?: object; state?: AnyState }[];
 };
 
 const focused = (state: AnyState | undefined) => state?.routes[state.index ?? state.routes.length - 1];
@@ -22,19 +23,44 @@ function mainPageOf(segment: string | undefined): MainPageName {
   return (mainPageTable.find((row) => row.path === (segment ?? '')) ?? mainPageTable[0]).name;
 }
 
-export function stateFromPath(path: string) {
+function segmentsOf(path: string): string[] {
   const [pathname = ''] = path.split(/[?#]/);
-  const [first] = pathname.split('/').filter((segment) => segment.length > 0);
+  return pathname.split('/').filter((segment) => segment.length > 0);
+}
+
+/** The main page an address opens: a pushed page's address opens the page under it. */
+export function stateFromPath(path: string) {
+  const [first] = segmentsOf(path);
   return { routes: [{ name: 'MainShell', state: { routes: [{ name: mainPageOf(first?.toLowerCase()) }] } }] };
+}
+
+/** The path of an address the app was opened at: a phone's link loses its scheme. */
+export function pathOfAddress(address: string | null): string {
+  return (address ?? '').replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
+}
+
+/**
+ * The pushed page an address names over the main page it opens, with what follows the page's
+ * name (its record's id, as written); undefined when it names no pushed page or no record.
+ */
+export function pushedPageAt(path: string): { under: MainPageName; name: PushedPageName; id: string } | undefined {
+  const segments = segmentsOf(path);
+  const under = mainPageOf(segments[0]?.toLowerCase());
+  // The home page's path is empty: its pushed pages follow the origin ("/article/7").
+  const [page, ...id] = under === mainPageTable[0].name ? segments : segments.slice(1);
+  const row = pushedPageTable.find((r) => r.path === page?.toLowerCase());
+  if (row === undefined || id.length === 0) return undefined;
+  return { under, name: row.name, id: id.join('/') };
 }
 
 function pathFromState(state: AnyState): string {
   const main = state.routes.find((route) => route.name === 'MainShell');
   const page = focused(main?.state)?.name;
-  const top = focused(state)?.name;
+  const top = focused(state);
   const mainPath = mainPageTable.find((row) => row.name === page)?.path ?? '';
-  const pushed = pushedPageTable.find((row) => row.name === top)?.path;
-  return `/${[mainPath, pushed ?? ''].filter((part) => part !== '').join('/')}`;
+  const pushed = pushedPageTable.find((row) => row.name === top?.name);
+  const id = pushed === undefined ? undefined : addressIdOf(pushed.name, top?.params);
+  return `/${[mainPath, pushed?.path ?? '', id ?? ''].filter((part) => part !== '').join('/')}`;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
