@@ -1,9 +1,12 @@
+import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { DetailPage } from '../../ui/detail_page';
 import { ErrorBoundary } from '../../ui/error_boundary';
 import { MainShell } from '../shell/main_shell';
 
+import { pushOpeningRecord } from './opening_push';
 import { pushedPageTable } from './page_table';
 import { pushedPages } from './pushed_pages';
 import type { RootStackParamList } from './routes';
@@ -13,6 +16,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // The main shell stays at the bottom of the stack; detail pages are pushed over it. A page that
 // fails to draw stays empty; a pushed one keeps its back arrow.
 export function RootStack() {
+  // Outside the stack, this is the container's own navigation.
+  const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
+  // In the browser, read before the container writes the address of the page it shows.
+  useEffect(() => pushOpeningRecord(navigation), [navigation]);
   return (
     <Stack.Navigator
       screenLayout={({ route, children }) => (

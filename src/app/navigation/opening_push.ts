@@ -1,0 +1,110 @@
+// An address that names a pushed page's record, opened fresh (a shared link, a reload): the page
+// under it shows, and the pushed page follows once that page's list has the record.
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+
+import { debugLog } from '../../platform/log';
+import { whenOpened } from '../../platform/opening_address';
+import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
+
+import type { MainPageName } from './page_table';
+import { recordLookup } from './record_addresses';
+import { pathOfAddress, pushedPageAt, type RootStackParamList } from './routes';
+
+/** An address is quoted in a debug line at most this long. */
+const QUOTED_LENGTH = 200;
+/**
+ * A failed load's copy from the last run can show after it, when the device answers later than
+ * the network failed: it is waited for as long as the device is given to answer (kept_copies.ts).
+ */
+const COPY_WAIT_MS = 3000;
+export const NOT_A_RECORD = 'it names no record';
+export const NOT_IN_LIST = 'its record is not in the list';
+
+/** The debug line of an address whose pushed page is not opened. */
+export function notOpenedLine(path: string, why: string): string {
+  const quoted = path.length > QUOTED_LENGTH ? `${path.slice(0, QUOTED_LENGTH)}…` : path;
+  return `address ${JSON.stringify(quoted)} not opened: ${why}`;
+}
+
+type Navigation = NavigationContainerRef<RootStackParamList>;
+
+/** Whether the main page `under` is shown with nothing pushed over it: the user has not moved on. */
+function showsOnly(state: NavigationState | undefined, under: MainPageName): boolean {
+  const [main, ...pushed] = state?.routes ?? [];
+  const pages = main?.state;
+  if (main === undefined || pushed.length > 0) return false;
+  return pages === undefined || pages.routes[pages.index ?? 0]?.name === under;
+}
+
+/**
+ * Pushes the page named by the address the app was opened at, once the list of the page under
+ * it has the record: from the run's one load of that list or the copy kept from the last run,
+ * never asking for it again. A record not in the list, an id that cannot be one, or a list that
+ * fails: the page under it stays, with one debug line. Ends when the user goes elsewhere first.
+ * Gives the function that stops it.
+ */
+export function pushOpeningRecord(navigation: Navigation): () => void {
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  whenOpened((address) => {
+    if (!stopped) stop = follow(navigation, pathOfAddress(address));
+  });
+  return () => {
+    stopped = true;
+    stop?.();
+  };
+}
+
+function follow(navigation: Navigation, path: string): (() => void) | undefined {
+  const named = pushedPageAt(path);
+  if (named === undefined) return undefined;
+  const { under, name, id } = named;
+  const found = recordLookup(name, under, id);
+  if (found === undefined) {
+    debugLog(notOpenedLine(path, NOT_A_RECORD));
+    return undefined;
+  }
+  const { list } = found;
+  let done = false;
+  let copyWait: ReturnType<typeof setTimeout> | undefined;
+  const end = () => {
+    done = true;
+    clearTimeout(copyWait);
+    leaveList();
+    leaveNavigation();
+  };
+  const notFound = () => {
+    end();
+    debugLog(notOpenedLine(path, NOT_IN_LIST));
+  };
+  // Once the list's load has ended, what it shows is what this run gives.
+  let settled = false;
+  const decide = () => {
+    if (done) return;
+    const value = list.get();
+    const params = value === undefined ? undefined : found.find(value, id);
+    if (params !== undefined) {
+      end();
+      push(navigation, name, params);
+    } else if (value !== undefined && (settled || !list.needsLoad())) {
+      notFound();
+    } else if (settled) {
+      copyWait ??= setTimeout(notFound, COPY_WAIT_MS);
+    }
+  };
+  const leaveList = list.subscribe(decide);
+  const leaveNavigation = navigation.addListener('state', () => {
+    if (!showsOnly(navigation.getRootState(), under)) end();
+  });
+  // Joins the load the page under it started (or the start-up's) and starts none.
+  void list.whenIdle().then(() => {
+    settled = true;
+    decide();
+  });
+  return end;
+}
+
+function push<N extends PushedPageName>(navigation: Navigation, name: N, params: PushedPageParams[N]): void {
+  // A name and its params checked together above; the navigator's own overloads cannot follow a generic name.
+  (navigation.navigate as (name: PushedPageName, params: object | undefined) => void)(name, params);
+}
