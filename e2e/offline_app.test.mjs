@@ -239,7 +239,10 @@ test('the worker made from an export lists its files and nothing else, and loads
     const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
     const listed = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]).sort();
     assert.deepEqual(listed, files.filter((f) => f !== 'metadata.json' && !f.endsWith('.map')).sort());
-    assert.doesNotMatch(worker, /importScripts|clients\.claim\(/);
+    assert.doesNotMatch(worker, /importScripts/);
+    // It takes the pages open when it starts: only a first install has any, since a new version
+    // starts once every page of the last one has closed.
+    assert.match(worker, /clients\.claim\(/);
     // Workbox takes a new version at once only when a page sends it SKIP_WAITING.
     const takeOvers = [...worker.matchAll(/skipWaiting\(\)/g)].map((m) => worker.slice(m.index - 40, m.index));
     assert.deepEqual(

@@ -29,8 +29,10 @@ export async function writeServiceWorker(dir) {
     navigateFallback: '/index.html',
     navigateFallbackDenylist: SERVER_PATHS.map((prefix) => new RegExp(`^${prefix.replaceAll('/', '\\/')}`)),
     // A new version waits until every page of the app is closed: none swaps code under a user.
+    // The first one takes the page that installed it, whose code it is, so that the pictures of
+    // that first visit are kept too.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,

@@ -230,8 +230,6 @@ describe('an entry not as written', () => {
     ['without its header', 'aaaaaaaaaa'],
     ['of another layout', '2:1\naaaaaaaaaa'],
     ['with a savedAt that is no number', '1:hier\naaaaaaaaaa'],
-    ['cut short', '1:1\naaaa'],
-    ['with another savedAt than its index', '1:2\naaaaaaaaaa'],
   ])('%s reads as nothing and is dropped', async (_, raw) => {
     const store = run();
     await store.write('a', entry(10, 'a', 1));
@@ -242,6 +240,20 @@ describe('an entry not as written', () => {
     expect(indexKeys()).toEqual(['b']);
     expect(await run().read('b')).toEqual(entry(10, 'b', 1));
     expect(log.lines).toEqual(['offline store entry "a" broken, dropped']);
+  });
+});
+
+describe('an entry whose index was not written with it (a tab closed between the two)', () => {
+  test.each([
+    ['shorter than its index says', '1:1\naaaa', 4, 1],
+    ['with another savedAt than its index', '1:2\naaaaaaaaaa', 10, 2],
+  ])('%s reads as written, and the index follows it', async (_, raw, length, savedAt) => {
+    const store = run();
+    await store.write('a', entry(10, 'a', 1));
+    backend.values.set('entry:a', raw);
+    expect(await store.read('a')).toEqual({ text: 'a'.repeat(length), savedAt });
+    expect(await run().read('a')).toEqual({ text: 'a'.repeat(length), savedAt });
+    expect(log.lines).toEqual([]);
   });
 });
 

@@ -98,6 +98,13 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
         const raw = await backend.get(entryKey(key));
         const entry = raw === undefined ? undefined : decodeEntry(raw);
         if (entry && entrySize(entry.text) === record.size && entry.savedAt === record.savedAt) return entry;
+        if (entry) {
+          // A write cut off between the index and the entry (a tab closed): the entry is whole,
+          // since each is written at once, and the index follows it.
+          const size = entrySize(entry.text);
+          await saveIndex(records.map((r) => (r.key === key ? { ...r, size, savedAt: entry.savedAt } : r)));
+          return entry;
+        }
         if (raw !== undefined) {
           await backend.del(entryKey(key));
           logOnce('broken', `offline store entry ${JSON.stringify(key)} broken, dropped`);
