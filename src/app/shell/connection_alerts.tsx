@@ -6,6 +6,8 @@ import { MaterialIcon } from '../../ui/theme/material_icon';
 
 /** The open connection alerts, oldest first; each "Close" closes the topmost one. */
 export function ConnectionAlerts({ ids, onClose }: { ids: readonly number[]; onClose: (id: number) => void }) {
+  // Even empty, a portal lays a layer over the whole app, behind which checkers cannot read a colour.
+  if (ids.length === 0) return null;
   return (
     <Portal>
       {ids.map((id) => (
