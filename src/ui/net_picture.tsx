@@ -14,8 +14,11 @@ export function NetPicture({ uri, style }: { uri: string | null | undefined; sty
     <View style={[styles.box, style]}>
       {source ? (
         // Pictures stay in the disk cache from one run to the next: a kept list shows them offline.
+        // The picture itself is left to the eye: a box whose picture means something (a photo's
+        // card or tile, an image of a description) is labelled by its caller.
         <Image
           source={{ uri: source }}
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           transition={150}
