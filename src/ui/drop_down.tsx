@@ -65,6 +65,10 @@ export function DropDown({ hint, items, selected, onSelect, shortenLabel = whole
     </Pressable>
   );
 
+  // A menu's closing hands the focus back to its button, and Paper closes a menu once at mount:
+  // until the first opening there is no menu, so a page does not lose its focus to the button.
+  if (opening === 0) return <View collapsable={false}>{anchor}</View>;
+
   return (
     <Menu
       key={opening}
