@@ -1,10 +1,11 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useReducer, useState, type ComponentProps } from 'react';
+import { useEffect, useReducer, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AudioProgramme } from '../../models/audio_programme';
 import { reportUnhandled } from '../../platform/log';
 import { shareText } from '../../platform/share';
+import { useSliderKeys } from '../../platform/slider_keys';
 import type { ValueStore } from '../../state/value_store';
 import { shownText } from '../../ui/shown_text';
 import { primaryColor } from '../../ui/theme/colors';
@@ -45,6 +46,9 @@ export function AudioRow(props: {
   const [sliderKey, resetSlider] = useReducer((n: number) => n + 1, 0);
   const { width } = useWindowDimensions();
   const downloadFile = useDownloadFile();
+  const sliderBox = useRef<View>(null);
+  // A key the row ignores leaves the thumb where it is: nothing to put back.
+  useSliderKeys(sliderBox, state.sliderValue, (value) => state.dragSlider(value));
 
   useEffect(() => {
     state.start();
@@ -63,19 +67,26 @@ export function AudioRow(props: {
         <Text style={styles.time}>
           <Text>{state.positionText}</Text>/<Text>{state.durationText}</Text>
         </Text>
-        <Slider
-          key={sliderKey}
-          aria-label="Position"
-          accessibilityLabel="Position"
-          style={{ width: Math.min(width, MAX_PAGE_WIDTH) * 0.38 }}
-          minimumValue={0}
-          maximumValue={1}
-          step={0}
-          value={state.sliderValue}
-          minimumTrackTintColor={primaryColor}
-          thumbTintColor={primaryColor}
-          onSlidingComplete={(value) => state.dragSlider(value) || resetSlider()}
-        />
+        <View ref={sliderBox}>
+          <Slider
+            key={sliderKey}
+            aria-label="Position"
+            accessibilityLabel="Position"
+            focusable
+            aria-valuemin={0}
+            aria-valuemax={1}
+            aria-valuenow={state.sliderValue}
+            aria-valuetext={`${state.positionText}/${state.durationText}`}
+            style={{ width: Math.min(width, MAX_PAGE_WIDTH) * 0.38 }}
+            minimumValue={0}
+            maximumValue={1}
+            step={0}
+            value={state.sliderValue}
+            minimumTrackTintColor={primaryColor}
+            thumbTintColor={primaryColor}
+            onSlidingComplete={(value) => state.dragSlider(value) || resetSlider()}
+          />
+        </View>
         <IconControl icon="file-download" label="Télécharger" onPress={() => void downloadFile(state.programme.file)} />
         <IconControl
           icon="share"
