@@ -1,22 +1,29 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useFocusTrap } from '../../platform/focus_trap';
 import { themeColor, white } from '../../ui/theme/colors';
 import { Icon } from '../../ui/theme/icons';
 import type { MainPageRow } from '../navigation/page_table';
 
 import { DrawerRow } from './drawer_row';
 
+/** The drawer's entries; while `open`, the keyboard moves among them alone. */
 export function DrawerContent({
   pages,
+  open,
   onChoose,
 }: {
   pages: readonly MainPageRow[];
+  open: boolean;
   onChoose: (page: MainPageRow) => void;
 }) {
   const { height } = useWindowDimensions();
+  const entries = useRef<View>(null);
+  useFocusTrap(entries, open);
   return (
     <ScrollView role="navigation" aria-label="Menu latéral" style={styles.scroll}>
-      <View style={[styles.block, { height }]}>
+      <View ref={entries} style={[styles.block, { height }]}>
         {pages.map((page) => (
           <DrawerRow
             key={page.drawer.label}

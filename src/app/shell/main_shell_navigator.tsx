@@ -78,7 +78,9 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
         overlayAccessibilityLabel="Fermer le menu"
         drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
         renderDrawerContent={() =>
-          drawerOpen || drawerShown ? <DrawerContent pages={mainPageTable} onChoose={chooseInDrawer} /> : null
+          drawerOpen || drawerShown ? (
+            <DrawerContent pages={mainPageTable} open={drawerOpen} onChoose={chooseInDrawer} />
+          ) : null
         }
       >
         <View style={styles.page}>
