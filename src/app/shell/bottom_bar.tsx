@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSpaceChoosesTab } from '../../platform/tab_keys';
 import { themeColor, white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 import { Icon } from '../../ui/theme/icons';
@@ -9,8 +11,10 @@ import { bottomItems } from '../navigation/page_table';
 // Four items: only the highlighted one shows its label, as Material's shifting bar does.
 export function BottomBar({ selectedIndex, onTap }: { selectedIndex: number; onTap: (index: number) => void }) {
   const { bottom } = useSafeAreaInsets();
+  const bar = useRef<View>(null);
+  useSpaceChoosesTab(bar);
   return (
-    <View role="tablist" aria-label="Navigation principale" style={[styles.bar, { paddingBottom: bottom }]}>
+    <View ref={bar} role="tablist" aria-label="Navigation principale" style={[styles.bar, { paddingBottom: bottom }]}>
       {bottomItems.map((item, index) => {
         const selected = index === selectedIndex;
         return (
