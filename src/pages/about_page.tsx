@@ -10,7 +10,8 @@ import { lora } from '../ui/theme/fonts';
 export function AboutPage() {
   const { text, failed } = useAboutText();
   return (
-    <ScrollView style={styles.page}>
+    // The text holds no control: the page itself takes the focus, so that the keyboard scrolls it.
+    <ScrollView style={styles.page} tabIndex={0}>
       <View style={styles.block}>
         <Text role="heading" aria-level={2} style={styles.heading}>
           A propos de nous?
