@@ -101,7 +101,7 @@ test('a tile opens the viewer at its photo, raised, with its neighbours lower at
   await setMode({ path: 'photos/read.php', body: photos(7) });
   const page = await openApp();
   await openViewerAt(page, 5);
-  assert.equal(new URL(page.url()).pathname, '/photos/photo');
+  assert.equal(new URL(page.url()).pathname, '/photos/photo/5');
   assert.equal(await currentCard(page).getAttribute('aria-label'), 'Photo 5');
   // The looks move over half a second.
   await page.waitForTimeout(700);

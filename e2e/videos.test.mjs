@@ -110,7 +110,7 @@ test('the play button opens "Vidéo" with the embed of that video, which says on
   const page = await openApp();
   await openVideoPage(page);
   await play(page, TITLES[1]);
-  assert.equal(new URL(page.url()).pathname, '/videos/video');
+  assert.equal(new URL(page.url()).pathname, `/videos/video/${VIDEOS[1].videoId}`);
   const src = new URL(await page.locator('iframe').getAttribute('src'));
   assert.equal(`${src.origin}${src.pathname}`, `${ORIGIN}/embed/${VIDEOS[1].videoId}`);
   const query = Object.fromEntries(src.searchParams);

@@ -62,7 +62,7 @@ test('browser back from an article returns to the news page as it was', async ()
   const scrolled = await newsList(page).evaluate((el) => el.scrollTop);
   assert.ok(scrolled > 0, 'the list was scrolled');
   await openArticle(page, ARTICLES[2].title);
-  assert.equal(new URL(page.url()).pathname, '/actualites/article');
+  assert.equal(new URL(page.url()).pathname, `/actualites/article/${ARTICLES[2].id}`);
 
   await page.goBack();
   await expectTitle(page, 'Actualités');

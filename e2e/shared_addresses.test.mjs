@@ -1,0 +1,176 @@
+// Addresses that name a pushed page's record, opened fresh as a shared link or a reload: the page
+// under it shows, then the record's page once that page's list has it, from the list's one
+// request or the copy kept on the device. Anything else leaves the page under it, with one line.
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { test } from 'node:test';
+
+import { ORIGIN, debugLines, eventually, openApp, serverRequests, setMode } from './harness.mjs';
+import { expectTitle } from './main_page.mjs';
+import { ARTICLES, textOf } from './news_page.mjs';
+
+const require = createRequire(import.meta.url);
+const { sampleVideos } = require('../devserver/sample/videos.js');
+
+const VIDEOS = sampleVideos((p) => `${ORIGIN}/media/${p}`);
+const NOT_A_RECORD = 'it names no record';
+const NOT_IN_LIST = 'its record is not in the list';
+
+const backButton = (page) => page.getByRole('button', { name: 'Retour', exact: true });
+const pathname = (page) => new URL(page.url()).pathname;
+const notOpened = () => debugLines().filter((line) => line.includes('not opened'));
+const reads = async (path) => (await serverRequests()).filter((r) => r.url.split('?')[0] === path).length;
+const currentPhoto = (page) => page.getByRole('img', { name: /^Photo \d+$/ });
+
+const OPENINGS = [
+  {
+    address: `/actualites/article/${ARTICLES[3].id}`,
+    under: { title: 'Actualités', path: '/actualites' },
+    pushed: 'Article détail',
+    slow: 'events/read.php',
+    shows: (page) => textOf(page, ARTICLES[3].details).waitFor(),
+    list: '/api/events/read.php',
+  },
+  {
+    address: `/article/${ARTICLES[1].id}`,
+    under: { title: 'Accueil', path: '/' },
+    pushed: 'Article détail',
+    slow: 'events/read.php',
+    shows: (page) => textOf(page, ARTICLES[1].details).waitFor(),
+    list: '/api/events/read.php',
+  },
+  {
+    address: `/videos/video/${VIDEOS[4].videoId}`,
+    under: { title: 'Videos', path: '/videos' },
+    pushed: 'Vidéo',
+    slow: 'youtube/v3/channels',
+    shows: async (page) => {
+      const src = new URL(await page.locator('iframe').getAttribute('src'));
+      assert.equal(`${src.origin}${src.pathname}`, `${ORIGIN}/embed/${VIDEOS[4].videoId}`);
+    },
+    list: '/youtube/v3/channels',
+  },
+  {
+    address: '/photos/photo/4',
+    under: { title: 'Photos', path: '/photos' },
+    pushed: 'Photos',
+    slow: 'photos/read.php',
+    shows: async (page) => assert.equal(await currentPhoto(page).getAttribute('aria-label'), 'Photo 4'),
+    list: '/api/photos/read.php',
+    // The viewer asks for the photos itself, as it does when a tile is tapped.
+    reads: 2,
+  },
+];
+
+for (const { address, under, pushed, slow, shows, list, reads: expected = 1 } of OPENINGS) {
+  test(`${address} opened fresh shows "${under.title}", then its record; back returns to "${under.title}"`, async () => {
+    await setMode({ path: slow, delayMs: 1500 });
+    const page = await openApp(address);
+    await expectTitle(page, under.title);
+    assert.equal(await backButton(page).count(), 0, 'the page under it shows first');
+
+    await backButton(page).waitFor();
+    await expectTitle(page, pushed);
+    await shows(page);
+    assert.equal(pathname(page), address);
+    assert.equal(await reads(list), expected);
+
+    await backButton(page).click();
+    await expectTitle(page, under.title);
+    assert.equal(pathname(page), under.path);
+    await page.goForward();
+    await backButton(page).waitFor();
+    await shows(page);
+    assert.equal(pathname(page), address);
+    assert.deepEqual(notOpened(), []);
+  });
+}
+
+test('a reload on an article opens it again, and the browser back then returns to the news page', async () => {
+  const page = await openApp(`/actualites/article/${ARTICLES[3].id}`);
+  await expectTitle(page, 'Article détail');
+  await page.reload();
+  await expectTitle(page, 'Article détail');
+  await textOf(page, ARTICLES[3].details).waitFor();
+  await page.goBack();
+  await expectTitle(page, 'Actualités');
+  await textOf(page, ARTICLES[0].title).waitFor();
+  assert.equal(pathname(page), '/actualites');
+});
+
+test('an article kept on the device opens while the server fails, with the run’s one request', async () => {
+  const page = await openApp('/actualites');
+  await textOf(page, ARTICLES[0].title).waitFor();
+  // The list's answer is kept once the page is free: wait until the device has it.
+  await eventually(async () =>
+    assert.ok(
+      await page.evaluate(
+        () =>
+          new Promise((resolve) => {
+            const open = indexedDB.open('velmora');
+            open.onsuccess = () => {
+              const tx = open.result.transaction('lists');
+              const read = tx.objectStore('lists').get('entry:news.articles');
+              read.onsuccess = () => resolve(read.result !== undefined);
+              read.onerror = () => resolve(false);
+            };
+            open.onerror = () => resolve(false);
+          }),
+      ),
+    ),
+  );
+  await setMode({ path: 'events/read.php', status: 500 });
+  const before = await reads('/api/events/read.php');
+  await page.goto(`${ORIGIN}/actualites/article/${ARTICLES[1].id}`);
+  await expectTitle(page, 'Article détail');
+  await textOf(page, ARTICLES[1].details).waitFor();
+  await eventually(async () => assert.equal((await reads('/api/events/read.php')) - before, 1));
+  assert.deepEqual(notOpened(), []);
+});
+
+const REFUSED = [
+  ['an article the list lacks', '/actualites/article/99', 'Actualités', NOT_IN_LIST, '/api/events/read.php'],
+  ['a photo past the end of the list', '/photos/photo/7', 'Photos', NOT_IN_LIST, '/api/photos/read.php'],
+  ['a video the channel does not show', '/videos/video/vlmVid99999', 'Videos', NOT_IN_LIST, '/youtube/v3/channels'],
+  ['a path that climbs out', '/actualites/article/..%2F..%2Fx', 'Actualités', NOT_A_RECORD, '/api/events/read.php'],
+  [
+    'a video id that is markup',
+    '/videos/video/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+    'Videos',
+    NOT_A_RECORD,
+    '/youtube/v3/channels',
+  ],
+  [
+    'an id of 10,000 characters',
+    `/actualites/article/${'7'.repeat(10_000)}`,
+    'Actualités',
+    NOT_A_RECORD,
+    '/api/events/read.php',
+  ],
+  ['a photo at position 0', '/photos/photo/0', 'Photos', NOT_A_RECORD, '/api/photos/read.php'],
+];
+
+for (const [what, address, under, why, list] of REFUSED) {
+  test(`${what}: "${under}" stays, with one debug line`, async () => {
+    const page = await openApp(address);
+    await expectTitle(page, under);
+    await eventually(() => assert.equal(notOpened().length, 1));
+    const quoted = address.length > 200 ? `${address.slice(0, 200)}…` : address;
+    assert.deepEqual(notOpened(), [`address ${JSON.stringify(quoted)} not opened: ${why}`]);
+    await eventually(async () => assert.equal(await reads(list), 1));
+    await page.waitForTimeout(300);
+    assert.equal(await backButton(page).count(), 0);
+    await expectTitle(page, under);
+  });
+}
+
+test('a list that fails leaves the page under it, with one debug line and its one request', async () => {
+  await setMode({ path: 'events/read.php', status: 500 });
+  const address = `/actualites/article/${ARTICLES[0].id}`;
+  const page = await openApp(address);
+  await expectTitle(page, 'Actualités');
+  await eventually(() => assert.deepEqual(notOpened(), [`address "${address}" not opened: ${NOT_IN_LIST}`]), 8_000);
+  await page.waitForTimeout(500);
+  assert.equal(await reads('/api/events/read.php'), 1);
+  assert.equal(await backButton(page).count(), 0);
+});
