@@ -1,7 +1,9 @@
-// Stops any export or dev server whose settings are missing or malformed, naming the variable.
-const { readSettings } = require('./config/settings');
+// An export stops when a setting is missing or malformed, naming the variable; other commands
+// (start, install, config) run with the local sample settings where none is set. They go into the
+// environment because the bundler inlines the app's settings from it.
+const { settingsForCommand } = require('./config/command_settings');
 
-readSettings(process.env);
+Object.assign(process.env, settingsForCommand(process.env, process.argv));
 
 module.exports = {
   expo: {
