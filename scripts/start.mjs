@@ -4,10 +4,11 @@
 // For a phone on the LAN: DEVSERVER_HOST=0.0.0.0 EXPO_PUBLIC_API_BASE_URL=http://<this-pc>:8787/api/ npm start
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
+import net from 'node:net';
 import path from 'node:path';
 
 import { EXPO_QUIET_ENV } from './expo_env.mjs';
-import { listenForKeys } from './start_keys.mjs';
+import { listenForKeys, readyLine } from './start_keys.mjs';
 
 const require = createRequire(import.meta.url);
 const { DEVSERVER_PORT, localSettings } = require('../config/local.js');
@@ -44,7 +45,15 @@ if (!args.some((a) => ['--lan', '--localhost', '--tunnel', '--host', '-m'].inclu
 }
 const expoBin = path.join(path.dirname(require.resolve('expo/package.json')), 'bin', 'cli');
 const portFlag = args.findIndex((a) => a === '--port' || a === '-p');
-const webUrl = `http://localhost:${portFlag >= 0 ? args[portFlag + 1] : 8081}`;
+const metroPort = Number(portFlag >= 0 ? args[portFlag + 1] : 8081);
+const webUrl = `http://localhost:${metroPort}`;
+// Headless, Expo skips its dev server on a busy port (it cannot ask for another), and the wait
+// below would take whatever answers there for this app.
+if ((await answers(metroPort, '127.0.0.1')) || (await answers(metroPort, '::1'))) {
+  console.error(`Port ${metroPort} is in use (another \`npm start\`?): npm start -- --port ${metroPort + 1}`);
+  await server.close();
+  process.exit(1);
+}
 // The terminal's keys are read here (see start_keys.mjs), not by the headless Expo CLI.
 const expo = spawn(process.execPath, [expoBin, 'start', ...args], {
   stdio: ['ignore', 'inherit', 'inherit'],
@@ -65,9 +74,35 @@ function stopExpo(signal) {
 }
 
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stopExpo(signal));
-listenForKeys({ webUrl, onStop: () => stopExpo('SIGINT') });
+const keys = listenForKeys({ webUrl, onStop: () => stopExpo('SIGINT') });
 expo.on('error', (err) => {
   console.error(`Cannot run expo start: ${err.message}`);
   stop(1);
 });
 expo.on('exit', (code, signal) => stop(code ?? (signal ? 130 : 1)));
+if (await metroRunning(metroPort, () => stopping)) console.log(readyLine({ webUrl, keys }));
+
+function answers(port, address) {
+  return new Promise((resolve) => {
+    const socket = net.connect(port, address);
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+// Expo's own "Waiting on …" comes as the server starts; the app opens once Metro says it runs.
+async function metroRunning(port, stopped) {
+  while (!stopped()) {
+    try {
+      const answer = await fetch(`http://127.0.0.1:${port}/status`);
+      if ((await answer.text()) === 'packager-status:running') return true;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return false;
+}

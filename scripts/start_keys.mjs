@@ -16,14 +16,24 @@ function openInBrowser(url) {
   child.unref();
 }
 
-/** On a terminal: "w" opens webUrl, Ctrl-C or "q" calls onStop. Elsewhere it does nothing. */
+/**
+ * On a terminal: "w" opens webUrl, Ctrl-C or "q" calls onStop. Elsewhere it does nothing.
+ * @returns whether the keys are read
+ */
 export function listenForKeys({ webUrl, onStop }) {
-  if (!process.stdin.isTTY) return;
+  if (!process.stdin.isTTY) return false;
   process.stdin.setRawMode(true);
   process.stdin.setEncoding('utf8');
   process.stdin.on('data', (key) => {
     if (key === 'w') openInBrowser(webUrl);
     else if (key === '\u0003' || key === 'q') onStop();
   });
-  console.log(`› Press w to open the app in a browser (${webUrl}), q or Ctrl-C to stop.`);
+  return true;
+}
+
+/** The line printed once the dev server answers: where the app is, and how to open and stop it. */
+export function readyLine({ webUrl, keys }) {
+  return keys
+    ? `› VELMORA is ready at ${webUrl}: press w to open it in a browser, q or Ctrl-C to stop.`
+    : `› VELMORA is ready at ${webUrl}: open it in a browser; Ctrl-C stops it.`;
 }
