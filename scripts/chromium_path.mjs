@@ -5,8 +5,16 @@ import path from 'node:path';
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
 
 export const CHROMIUM_HELP =
-  'Chromium not found: install it with `apt-get install -y chromium` (as root) ' +
+  'Chromium not found: install it with `sudo apt-get install -y chromium` (Debian, Ubuntu), ' +
   'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
+
+/** The one line that says why no Chromium was found and how to get one. */
+export function chromiumMissing(env = process.env) {
+  return env.CHROMIUM_PATH
+    ? `CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable: point it at a Chromium or Chrome, ` +
+        'or unset it and install Chromium with `sudo apt-get install -y chromium`.'
+    : CHROMIUM_HELP;
+}
 
 function isExecutable(file) {
   try {

@@ -1,11 +1,10 @@
 // The whole check, in order, stopping at the first step that fails.
 import { spawn } from 'node:child_process';
 
-import { CHROMIUM_HELP, chromiumPath } from './chromium_path.mjs';
+import { chromiumMissing, chromiumPath } from './chromium_path.mjs';
 
 // Each step is the package.json script of the same name, so both stay in step.
 const STEPS = [
-  { name: 'chromium', run: checkChromium },
   { name: 'typecheck', run: () => npmRun('typecheck') },
   { name: 'lint', run: () => npmRun('lint') },
   { name: 'jest', run: () => npmRun('jest') },
@@ -17,16 +16,13 @@ const STEPS = [
 
 let current = null;
 
-async function checkChromium() {
-  const found = chromiumPath();
-  if (!found) {
-    if (process.env.CHROMIUM_PATH) console.error(`CHROMIUM_PATH=${process.env.CHROMIUM_PATH} is not an executable.`);
-    console.error(CHROMIUM_HELP);
-    return 1;
-  }
-  console.log(`Chromium: ${found}`);
-  return 0;
+// The browser tests need it at the end: without it, one line says how to get it before anything runs.
+const chromium = chromiumPath();
+if (!chromium) {
+  console.error(chromiumMissing());
+  process.exit(1);
 }
+console.log(`Chromium: ${chromium}`);
 
 function npmRun(script) {
   return new Promise((resolve) => {
