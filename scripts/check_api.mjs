@@ -1,7 +1,8 @@
 // npm run check:api -- https://their-server.example/api/ [--post-comment]
 //   [--youtube-key KEY --channel-id ID [--youtube-origin https://www.googleapis.com]]
 // Reads every endpoint the app reads, with the app's own client and decoders, prints a table and
-// exits non-zero when anything the app needs would fail. Posts a comment only when asked.
+// exits non-zero when anything the app needs would fail. Posts a comment only when asked. With a
+// YouTube key it also asks as from a made-up site, and warns when the key answers it.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import ts from 'typescript';
@@ -74,6 +75,11 @@ async function main() {
   const checks = [...contentChecks({ postComment: args.postComment }), ...(args.youtube ? youtubeChecks() : [])];
   const rows = await runChecks(checks, [config.apiBaseUrl, `${config.youtubeApiOrigin}/`]);
   console.log(formatTable(rows));
+  if (args.youtube) {
+    // A key that answers any site is no failure of the app's: a warning, not the exit status.
+    const { checkReferrer, formatReferrerAnswer } = require('./check_api/referrer_check.ts');
+    console.log(`\n${formatReferrerAnswer(await checkReferrer())}`);
+  }
   return rows.every((row) => row.ok) ? 0 : 1;
 }
 

@@ -16,7 +16,7 @@ const { createDevServer } = require('../../devserver/server') as {
     close(): Promise<void>;
     reset(): void;
     setMode(mode: object): void;
-    requests(): { method: string; url: string }[];
+    requests(): { method: string; url: string; headers: { referer?: string } }[];
   };
 };
 
@@ -163,6 +163,22 @@ describe('npm run check:api', () => {
     expect(result.out).toMatch(/^youtube\/v3\/playlistItems\S*key=… +200 /m);
     expect(result.out).not.toContain(key);
     expect(result.code).toBe(0);
+  });
+
+  test('warns, after the table, that a key answering any site (as the local stand-in does) is open', async () => {
+    const youtube = ['--youtube-key', 'k'.repeat(39), '--channel-id', config.youtubeChannelId];
+    const result = await run(base, ...youtube, '--youtube-origin', config.youtubeApiOrigin);
+    expect(result.out).toMatch(
+      /answer as the app needs\.\n\nReferrer check: .* as from https:\/\/referrer-check\.invalid\/: status 200\nWarning: /,
+    );
+    expect(result.code).toBe(0);
+    const referred = server.requests().filter((r) => r.headers.referer === 'https://referrer-check.invalid/');
+    expect(referred.map((r) => r.url.split('?')[0])).toEqual(['/youtube/v3/channels']);
+  });
+
+  test('without a YouTube key makes no referrer check', async () => {
+    const result = await run(base);
+    expect(result.out).not.toContain('Referrer check');
   });
 
   test.each([
