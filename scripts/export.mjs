@@ -1,5 +1,5 @@
-// expo export for one platform, quiet on the network. Uses the local settings unless the
-// caller set EXPO_PUBLIC_API_BASE_URL (a build for the organisation sets all of them).
+// expo export for one platform, quiet on the network. With --origin or --e2e it is a local build
+// on the sample settings; without, a build for the organisation, which sets all of them.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -26,7 +26,9 @@ const flag = (name) => {
 // --e2e: the build the browser tests serve, on 127.0.0.1 at E2E_PORT (default 8790).
 const origin = process.argv.includes('--e2e') ? `http://127.0.0.1:${process.env.E2E_PORT || 8790}` : flag('--origin');
 const outputDir = flag('--output-dir') ?? `dist/${platform}`;
-const settings = process.env.EXPO_PUBLIC_API_BASE_URL && !origin ? {} : localSettings(origin);
+// Without --origin it is a build for the organisation: its settings come from the environment,
+// and Expo's config refuses to start without them, naming the missing ones.
+const settings = origin ? localSettings(origin) : {};
 
 // Metro keeps its cache under the system's temporary folder, shared by every checkout on the
 // machine; --clear would wipe another checkout's build under way. Each checkout keeps its own.

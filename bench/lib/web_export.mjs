@@ -21,7 +21,8 @@ export function buildWebExport(origin = BENCH_ORIGIN) {
       stdio: 'ignore',
     },
   );
-  if (built.status !== 0) throw new Error('web export failed (run `node scripts/export.mjs web` to see why)');
+  if (built.status !== 0)
+    throw new Error('web export failed (run `node scripts/export.mjs web --origin ${origin}` to see why)');
   return dir;
 }
 
