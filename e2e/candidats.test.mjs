@@ -60,7 +60,7 @@ test('the page of one candidate renders the description as inert HTML and back r
   await openCandidats(page, candidat.name);
   await eyeButton(page).click();
   await expectTitle(page, 'Plus sur le candidat');
-  assert.equal(new URL(page.url()).pathname, '/candidats/candidat');
+  assert.equal(new URL(page.url()).pathname, `/candidats/candidat/${candidat.id}`);
 
   const shown = await shownTexts(page.locator('body'));
   const at = shown.indexOf(candidat.name);
@@ -80,7 +80,7 @@ test('the page of one candidate renders the description as inert HTML and back r
   await link.click();
   await page.getByText('piège', { exact: true }).click();
   await page.waitForTimeout(300);
-  assert.equal(new URL(page.url()).pathname, '/candidats/candidat');
+  assert.equal(new URL(page.url()).pathname, `/candidats/candidat/${candidat.id}`);
   assert.equal(page.context().pages().length, 1, 'no window was opened');
   assert.equal(await page.evaluate(() => window.__ran ?? null), null, 'nothing from the description ran');
   const drawn = 'a, iframe, object, embed, form, input, script:not([src]), img[src="x"], img[src^="javascript"]';

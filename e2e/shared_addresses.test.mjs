@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
+import { inCategory } from './candidat_page.mjs';
 import { ORIGIN, debugLines, eventually, openApp, serverRequests, setMode } from './harness.mjs';
 import { expectTitle } from './main_page.mjs';
 import { ARTICLES, textOf } from './news_page.mjs';
@@ -21,6 +22,7 @@ const pathname = (page) => new URL(page.url()).pathname;
 const notOpened = () => debugLines().filter((line) => line.includes('not opened'));
 const reads = async (path) => (await serverRequests()).filter((r) => r.url.split('?')[0] === path).length;
 const currentPhoto = (page) => page.getByRole('img', { name: /^Photo \d+$/ });
+const [, CANDIDATE] = inCategory('Election Presidentielle 2021');
 
 const OPENINGS = [
   {
@@ -49,6 +51,14 @@ const OPENINGS = [
       assert.equal(`${src.origin}${src.pathname}`, `${ORIGIN}/embed/${VIDEOS[4].videoId}`);
     },
     list: '/youtube/v3/channels',
+  },
+  {
+    address: `/candidats/candidat/${CANDIDATE.id}`,
+    under: { title: 'Candidats', path: '/candidats' },
+    pushed: 'Plus sur le candidat',
+    slow: 'candidats/read.php',
+    shows: (page) => textOf(page, CANDIDATE.name).filter({ visible: true }).first().waitFor(),
+    list: '/api/candidats/read.php',
   },
   {
     address: '/photos/photo/4',
@@ -148,6 +158,8 @@ const REFUSED = [
     '/api/events/read.php',
   ],
   ['a photo at position 0', '/photos/photo/0', 'Photos', NOT_A_RECORD, '/api/photos/read.php'],
+  ['a candidate of no election shown', '/candidats/candidat/999', 'Candidats', NOT_IN_LIST, '/api/candidats/read.php'],
+  ['a candidate id that is no number', '/candidats/candidat/abc', 'Candidats', NOT_A_RECORD, '/api/candidats/read.php'],
 ];
 
 for (const [what, address, under, why, list] of REFUSED) {

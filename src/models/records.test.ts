@@ -74,7 +74,7 @@ const cases: RecordCase[] = [
       linkedin: 'l',
       category: 'Présidentielle 2020',
     },
-    kept: { name: 'A. Issa', position: '2', description: 'Bio', img: 'http://h/i.jpg' },
+    kept: { id: 6, name: 'A. Issa', position: '2', description: 'Bio', img: 'http://h/i.jpg' },
     ints: ['id'],
   },
   {

@@ -85,7 +85,7 @@ const reads: [string, () => Promise<unknown[] | undefined>, string, Record<strin
     () => contentApi.candidates.read('Engagements Des Candidates/Partis Politiques'),
     '/api/candidats/read.php?category=Engagements+Des+Candidates%2FPartis+Politiques',
     { id: '6', name: 'N', position: 'P', description: 'D', img: 'i.jpg', category: 'c' },
-    { name: 'N', position: 'P', description: 'D', img: 'i.jpg' },
+    { id: 6, name: 'N', position: 'P', description: 'D', img: 'i.jpg' },
   ],
 ];
 

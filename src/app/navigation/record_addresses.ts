@@ -1,9 +1,11 @@
 // How a pushed page names its record in its web address, and where an address opened fresh finds
 // that record again: in the list of the page under it, as that page shows it.
+import { candidates } from '../../features/candidates/candidate_list';
 import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { photosPagePhotos } from '../../features/photos/photo_lists';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
 import type { Article } from '../../models/article';
+import type { Candidate } from '../../models/candidate';
 import type { Channel } from '../../models/channel';
 import type { Photo } from '../../models/photo';
 import { isVideoId } from '../../platform/youtube_player/video_id';
@@ -59,6 +61,17 @@ const addresses: { readonly [N in PushedPageName]?: RecordAddress<N> } = {
     idOf: (params) => params?.id,
     isId: isVideoId,
     over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel) },
+  },
+  // Found among the candidates of the election the page shows (the first, or the one last chosen).
+  CandidatePage: {
+    idOf: (params) => (params === undefined ? undefined : String(params.candidate.id)),
+    isId: isPlainNumber,
+    over: {
+      CandidatesPage: lookup<'CandidatePage', readonly Candidate[]>(candidates, (shown, id) => {
+        const candidate = shown.find((c) => c.id === Number(id));
+        return candidate === undefined ? undefined : { candidate };
+      }),
+    },
   },
   // Its place in the photo page's list, counted from 1; the home tiles open the viewer at none.
   PhotoViewerPage: {

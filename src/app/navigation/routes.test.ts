@@ -61,6 +61,7 @@ describe('addresses of pushed pages', () => {
     ['/article/7', { under: 'HomePage', name: 'ArticlePage', id: '7' }],
     ['/VIDEOS/Video/vlmVid00002?t=1', { under: 'VideosPage', name: 'VideoPlayerPage', id: 'vlmVid00002' }],
     ['/photos/photo/5/', { under: 'PhotosPage', name: 'PhotoViewerPage', id: '5' }],
+    ['/candidats/candidat/3', { under: 'CandidatesPage', name: 'CandidatePage', id: '3' }],
     // Taken as written: the lookup refuses what is not an id.
     ['/actualites/article/..%2F..%2Fx', { under: 'NewsPage', name: 'ArticlePage', id: '..%2F..%2Fx' }],
     ['/actualites/article/7/commentaires', { under: 'NewsPage', name: 'ArticlePage', id: '7/commentaires' }],
