@@ -17,8 +17,15 @@ function parseRange(header, length) {
   return { start, end };
 }
 
-function sendBytes(req, res, type, bytes) {
-  const headers = { ...CORS_HEADERS, 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+/** @param {object} [extraHeaders] such as Content-Encoding, for bytes sent encoded and whole */
+function sendBytes(req, res, type, bytes, extraHeaders = {}) {
+  const headers = {
+    ...CORS_HEADERS,
+    'Content-Type': type,
+    'Accept-Ranges': 'bytes',
+    'Cache-Control': 'no-cache',
+    ...extraHeaders,
+  };
   const range = req.headers.range ? parseRange(req.headers.range, bytes.length) : null;
   if (range && range.unsatisfiable) {
     res.writeHead(416, { ...headers, 'Content-Range': `bytes */${bytes.length}` });

@@ -2,6 +2,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
+const zlib = require('node:zlib');
 
 const { createDevServer } = require('./server');
 const { request } = require('./testing/request');
@@ -294,5 +295,66 @@ describe('static export', () => {
   test('unknown page paths fall back to index.html, missing files are 404', async () => {
     expect(await rawGet('/actualites')).toEqual({ status: 200, body: '<html>app</html>' });
     expect((await rawGet('/missing.js')).status).toBe(404);
+  });
+});
+
+describe('precompressed copies', () => {
+  // bundle.js has both copies, style.css a gzip one only, plain.js none.
+  const plain = Buffer.from('const velmora = "actualités";\n'.repeat(200));
+  const copies = { 'bundle.js': ['br', 'gz'], 'style.css': ['gz'], 'plain.js': [] };
+  const compress = { br: zlib.brotliCompressSync, gz: zlib.gzipSync };
+  const decode = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync, none: (bytes) => bytes };
+
+  beforeAll(() => {
+    for (const [name, extensions] of Object.entries(copies)) {
+      fs.writeFileSync(path.join(webDir, name), plain);
+      for (const ext of extensions) fs.writeFileSync(path.join(webDir, `${name}.${ext}`), compress[ext](plain));
+    }
+  });
+
+  const get = (name, headers, method = 'GET') => request(`${origin}/${name}`, { method, headers });
+  const onDisk = (name, encoding) =>
+    fs.readFileSync(path.join(webDir, encoding === 'none' ? name : `${name}.${encoding === 'br' ? 'br' : 'gz'}`));
+
+  test.each([
+    ['bundle.js', 'gzip, deflate, br', 'br'],
+    ['bundle.js', 'gzip, deflate, br, zstd', 'br'],
+    ['bundle.js', 'gzip', 'gzip'],
+    ['bundle.js', 'br;q=0, gzip', 'gzip'],
+    ['bundle.js', 'GZIP;q=0.5, BR;q=0.1', 'br'],
+    ['bundle.js', '*', 'br'],
+    ['bundle.js', 'br;q=0, gzip;q=0, *', 'none'],
+    ['bundle.js', 'deflate, identity', 'none'],
+    ['bundle.js', undefined, 'none'],
+    ['style.css', 'gzip, deflate, br', 'gzip'],
+    ['style.css', 'br', 'none'],
+    ['plain.js', 'gzip, deflate, br', 'none'],
+  ])('%s asked with Accept-Encoding %j is sent as %s, decoding to the file', async (name, accept, encoding) => {
+    const res = await get(name, accept === undefined ? {} : { 'accept-encoding': accept });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding === 'none' ? undefined : encoding);
+    expect(res.headers['content-type']).toBe(
+      name.endsWith('.css') ? 'text/css; charset=utf-8' : 'text/javascript; charset=utf-8',
+    );
+    expect(res.headers.vary).toBe(name === 'plain.js' ? undefined : 'Accept-Encoding');
+    expect(res.bytes.equals(onDisk(name, encoding))).toBe(true);
+    expect(Number(res.headers['content-length'])).toBe(res.bytes.length);
+    expect(decode[encoding](res.bytes).equals(plain)).toBe(true);
+  });
+
+  test('HEAD names the copy and its length, and sends no body', async () => {
+    const res = await get('bundle.js', { 'accept-encoding': 'br' }, 'HEAD');
+    expect(res.headers['content-encoding']).toBe('br');
+    expect(Number(res.headers['content-length'])).toBe(onDisk('bundle.js', 'br').length);
+    expect(res.bytes.length).toBe(0);
+  });
+
+  test('a range is taken from the plain file, never from a copy', async () => {
+    const res = await get('bundle.js', { 'accept-encoding': 'gzip, br', range: 'bytes=6-12' });
+    expect(res.status).toBe(206);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.headers.vary).toBe('Accept-Encoding');
+    expect(res.headers['content-range']).toBe(`bytes 6-12/${plain.length}`);
+    expect(res.text()).toBe('velmora');
   });
 });

@@ -20,6 +20,43 @@ async function readFileIfAny(file) {
   }
 }
 
+// The copies the export writes beside its text files, best first.
+const COPIES = [
+  { encoding: 'br', extension: '.br' },
+  { encoding: 'gzip', extension: '.gz' },
+];
+
+// Whether an Accept-Encoding takes an encoding: named, or under "*", with a q-value above 0.
+function accepts(header, encoding) {
+  const weights = new Map();
+  for (const part of (header ?? '').toLowerCase().split(',')) {
+    const [name, ...params] = part.split(';').map((p) => p.trim());
+    const q = params.map((p) => /^q=([0-9.]+)$/.exec(p)).find(Boolean);
+    if (name) weights.set(name, q ? Number(q[1]) : 1);
+  }
+  return (weights.get(encoding) ?? weights.get('*') ?? 0) > 0;
+}
+
+async function isFile(file) {
+  return fs.stat(file).then(
+    (stat) => stat.isFile(),
+    () => false,
+  );
+}
+
+// Sends a copy as a host with gzip_static and brotli_static would. A range is of the plain file.
+async function sendFile(req, res, found) {
+  const type = contentTypeFor(path.extname(found.file));
+  const present = [];
+  for (const copy of COPIES) if (await isFile(found.file + copy.extension)) present.push(copy);
+  if (present.length === 0) return sendBytes(req, res, type, found.bytes);
+  const vary = { Vary: 'Accept-Encoding' };
+  const chosen = req.headers.range ? null : present.find((c) => accepts(req.headers['accept-encoding'], c.encoding));
+  if (!chosen) return sendBytes(req, res, type, found.bytes, vary);
+  const bytes = await fs.readFile(found.file + chosen.extension);
+  return sendBytes(req, res, type, bytes, { ...vary, 'Content-Encoding': chosen.encoding });
+}
+
 /** @param {string} dir the folder of the web export */
 function createStaticHandler(dir) {
   const root = path.resolve(dir);
@@ -39,7 +76,7 @@ function createStaticHandler(dir) {
     // Client-side routes ("/news") fall back to the app's page; missing files ("/x.js") stay 404.
     if (!found && path.extname(decoded) === '') found = await readFileIfAny(path.join(root, 'index.html'));
     if (!found) return refuse(res, 404, 'Not Found');
-    return sendBytes(req, res, contentTypeFor(path.extname(found.file)), found.bytes);
+    return sendFile(req, res, found);
   };
 }
 
