@@ -15,8 +15,10 @@ import { expectTitle, tabBar } from './main_page.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const STATIC_DIR = path.resolve(ROOT, process.env.E2E_WEB_DIR || path.join('dist', 'web'));
-// Files of an export that the app itself never asks for.
+// Files of an export that the app itself never asks for; the .br and .gz copies are sent by the
+// server in place of their file.
 const NOT_PRECACHED = ['sw.js', 'metadata.json'];
+const isCompressedCopy = (file) => file.endsWith('.br') || file.endsWith('.gz');
 const PICTURES = 'velmora-pictures';
 const LIST_PATHS = /^\/(api|youtube)\//;
 
@@ -119,7 +121,9 @@ test('the worker holds every file of the export, on its own origin, and no answe
     [],
     'precached beyond the app’s origin',
   );
-  const exported = (await filesOf(STATIC_DIR)).filter((file) => !NOT_PRECACHED.includes(file));
+  const exported = (await filesOf(STATIC_DIR)).filter(
+    (file) => !NOT_PRECACHED.includes(file) && !isCompressedCopy(file),
+  );
   assert.deepEqual(precached.map((url) => decodeURI(url.pathname).slice(1)).sort(), exported);
   const lists = Object.values(held)
     .flat()

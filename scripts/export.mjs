@@ -56,5 +56,8 @@ if (result.status === 0 && platform === 'web') {
   const { SERVICE_WORKER_FILE, writeServiceWorker } = await import('./service_worker.mjs');
   const { count, size } = await writeServiceWorker(outputDir);
   console.log(`${SERVICE_WORKER_FILE}: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+  // Last, so that sw.js gets its copies too.
+  const { precompress } = await import('./precompress.mjs');
+  console.log(`precompressed: ${(await precompress(outputDir)).length} files (.br, .gz)`);
 }
 process.exit(result.status ?? 1);

@@ -19,7 +19,9 @@ export async function writeServiceWorker(dir) {
     // glob's ** never enters a dot folder, and the web fonts are under node_modules/.cache.
     globPatterns: ['**/*', '**/.*/**/*'],
     // Workbox leaves node_modules out unless told: Expo puts package assets there.
-    globIgnores: ['metadata.json', '**/*.map'],
+    // The .br and .gz copies are for the host to send in place of their file: the app never asks
+    // for them by name.
+    globIgnores: ['metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
     // Nothing is left out for its size: a missing bundle would break the app offline.
     maximumFileSizeToCacheInBytes: 50 * 1024 * 1024,
     dontCacheBustURLsMatching: NAMED_BY_CONTENT,
