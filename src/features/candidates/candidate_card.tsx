@@ -4,7 +4,7 @@ import type { Candidate } from '../../models/candidate';
 import { NetPicture } from '../../ui/net_picture';
 import { useOpenPage } from '../../ui/page_links';
 import { shownText } from '../../ui/shown_text';
-import { white } from '../../ui/theme/colors';
+import { veiledPictureGrey, white } from '../../ui/theme/colors';
 import { lora, tradeWinds } from '../../ui/theme/fonts';
 import { MaterialIcon } from '../../ui/theme/material_icon';
 
@@ -17,7 +17,7 @@ export function CandidateCard({ candidate, screenWidth }: { candidate: Candidate
   const open = () => openPage('CandidatePage', { candidate });
   return (
     <View style={styles.frame}>
-      <NetPicture uri={candidate.img} style={StyleSheet.absoluteFill} />
+      <NetPicture uri={candidate.img} style={[StyleSheet.absoluteFill, styles.picture]} />
       <Text style={styles.position}>{shownText(candidate.position)}</Text>
       <View style={styles.veil}>
         <View style={styles.row}>
@@ -35,6 +35,7 @@ export function CandidateCard({ candidate, screenWidth }: { candidate: Candidate
 
 const styles = StyleSheet.create({
   frame: { flex: 1, margin: 8, borderRadius: 5, overflow: 'hidden' },
+  picture: { backgroundColor: veiledPictureGrey },
   position: {
     ...tradeWinds,
     position: 'absolute',

@@ -6,7 +6,7 @@ import { Carousel, steadyAutoPlay } from '../../ui/carousel/carousel';
 import { NetPicture } from '../../ui/net_picture';
 import { shownText } from '../../ui/shown_text';
 import { Spinner } from '../../ui/spinner';
-import { white } from '../../ui/theme/colors';
+import { veiledPictureGrey, white } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
 
 import { slides as slideList } from './slide_list';
@@ -39,7 +39,7 @@ export function SlideCarousel() {
 function SlideCard({ slide }: { slide: Slide }) {
   return (
     <View style={styles.slide}>
-      <NetPicture uri={slide.img} style={StyleSheet.absoluteFill} />
+      <NetPicture uri={slide.img} style={[StyleSheet.absoluteFill, styles.picture]} />
       <View style={styles.shade}>
         <Text style={styles.title}>{shownText(slide.title)}</Text>
       </View>
@@ -50,6 +50,7 @@ function SlideCard({ slide }: { slide: Slide }) {
 const styles = StyleSheet.create({
   box: { backgroundColor: white, alignItems: 'stretch', justifyContent: 'flex-start' },
   slide: { flex: 1, margin: 8, borderRadius: 5, overflow: 'hidden' },
+  picture: { backgroundColor: veiledPictureGrey },
   shade: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.45)',
