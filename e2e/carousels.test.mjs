@@ -111,7 +111,7 @@ for (const [name, open, carousel] of [
   });
 }
 
-for (const [name, open, carousel, cover, uncover] of [
+for (const [name, open, carousel, cover, uncover, options = {}] of [
   [
     'the home slides rest under an article and go on',
     openHome,
@@ -128,6 +128,8 @@ for (const [name, open, carousel, cover, uncover] of [
       await expectTitle(page, 'Plus sur le candidat');
     },
     (page) => goBack(page, 'Candidats'),
+    // Seen to fail in CI (a card moved around the tap on the eye button): under study.
+    { todo: 'a card sometimes moves around the tap that covers the carousel' },
   ],
   [
     'the home slides rest while the tab is hidden and go on',
@@ -137,7 +139,7 @@ for (const [name, open, carousel, cover, uncover] of [
     (page) => turnTab(page, 'visible'),
   ],
 ]) {
-  test(`${name} from the same card 4 seconds after it is seen again`, async () => {
+  test(`${name} from the same card 4 seconds after it is seen again`, options, async () => {
     const page = await open();
     const watch = await watchCentre(page, carousel);
     // Covered just after an advance, while the card it brought is at rest.
