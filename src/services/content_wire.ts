@@ -13,7 +13,7 @@ class EnvelopeError extends Error {
 }
 
 /** `apiBaseUrl` + path, then "?" and the query only when there is one. */
-function contentUrl(path: string, query: Query = {}): string {
+export function contentUrl(path: string, query: Query = {}): string {
   // Read at call time: the base URL is a build-time setting that tests substitute.
   return withQuery(config.apiBaseUrl + path, query);
 }
