@@ -1,5 +1,6 @@
 // Decoding an answer of 10,000 records (body bytes to checked records, as the app does) against
-// JSON.parse of the same text, per record kind, in Node with the app's own modules.
+// the floor: the platform's TextDecoder then JSON.parse on the same bytes, with no checks at all.
+// Per record kind, in Node with the app's own modules.
 //   node bench/decode.mjs
 import { createRequire } from 'node:module';
 
@@ -15,7 +16,7 @@ const decoderOf = (file, decoder) => require(`../src/models/${file}.ts`)[decoder
 
 const COUNT = 10_000;
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
-const GOAL = 1.5;
+const GOAL = 1.2;
 const UTF8 = 'application/json; charset=utf-8';
 
 // Values as the server writes them (all strings), with the accents of real French content.
@@ -122,9 +123,13 @@ const ROWS = [
   },
 ];
 
+// Unchecked, lenient and fresh each time: the least any decoding of these bytes can cost.
+const floorOf = (bytes) => JSON.parse(new TextDecoder('utf-8').decode(bytes));
+
 console.log(
-  `decoding ${COUNT.toLocaleString('en')} records against JSON.parse of the same text (median of ${PAIRS} pairs):`,
+  `decoding ${COUNT.toLocaleString('en')} records against TextDecoder + JSON.parse of the same bytes (median of ${PAIRS} pairs):`,
 );
+let worst = null;
 for (const { label, file, decoder, build, shape, goal } of ROWS) {
   const fromMap = decoderOf(file, decoder);
   const body = shape(JSON.stringify({ records: Array.from({ length: COUNT }, (_, i) => build(i + 1)) }));
@@ -134,11 +139,13 @@ for (const { label, file, decoder, build, shape, goal } of ROWS) {
   const { a, b, ratio } = await alternatingPairs(
     PAIRS,
     () => timeOf(decode),
-    () => timeOf(() => JSON.parse(body)),
+    () => timeOf(() => floorOf(bytes)),
   );
   const shown = `${label} (${Math.round(bytes.length / 1024)} KB, ${ms(a)} vs ${ms(b)})`;
   report(shown, times(ratio), goal === null ? '-' : `<= ${goal}x`, goal === null ? null : ratio <= goal);
+  if (goal !== null && (worst === null || ratio > worst.ratio)) worst = { label, ratio };
 }
+report(`worst record kind: ${worst.label}`, times(worst.ratio), `<= ${GOAL}x`, worst.ratio <= GOAL);
 
 // What the platform's own UTF-8 decoder costs by itself on the accented Event body: the floor
 // under the decode ratio of a body with that much accented text, whatever the records' checks.
