@@ -9,7 +9,7 @@ import { decodeDocument } from '../models/document';
 import { decodePhoto } from '../models/photo';
 import { decodeSlide } from '../models/slide';
 
-import { postJson, postJsonAnswer, readKeptRecords, recordsFrom } from './content_wire';
+import { contentUrl, postJson, postJsonAnswer, readKeptRecords, recordsFrom } from './content_wire';
 import type { Query } from './json_wire';
 
 /**
@@ -19,6 +19,8 @@ import type { Query } from './json_wire';
 export interface RecordsEndpoint<T, A> {
   readonly path: string;
   readonly decode: (map: JsonObject) => T;
+  /** The address `read` asks with this argument. */
+  address(argument?: A): string;
   read(argument?: A, signal?: AbortSignal): Promise<T[] | undefined>;
   /** As `read`, with the "records" array as it came, to be kept on the device. */
   readKept(argument?: A, signal?: AbortSignal): Promise<KeptAnswer<readonly T[]> | undefined>;
@@ -31,11 +33,12 @@ function recordsAt<T, A = never>(
   decode: (map: JsonObject) => T,
   query?: (argument: A) => Query,
 ): RecordsEndpoint<T, A> {
-  const readKept = (argument?: A, signal?: AbortSignal) =>
-    readKeptRecords(path, argument === undefined ? undefined : query?.(argument), decode, signal);
+  const queryOf = (argument?: A) => (argument === undefined ? undefined : query?.(argument));
+  const readKept = (argument?: A, signal?: AbortSignal) => readKeptRecords(path, queryOf(argument), decode, signal);
   return {
     path,
     decode,
+    address: (argument) => contentUrl(path, queryOf(argument)),
     read: async (argument, signal) => (await readKept(argument, signal))?.value,
     readKept,
     fromKept: (wire) => recordsFrom(`kept ${path}`, wire, decode),

@@ -19,11 +19,7 @@ async function fetchChannel(which: { channelId: string }): Promise<Channel | und
  * page's answer (null when none came), to be kept on the device.
  */
 async function fetchChannelKept({ channelId }: { channelId: string }): Promise<KeptAnswer<Channel> | undefined> {
-  const answer = await getJson('channels', {
-    part: 'snippet, contentDetails, statistics',
-    id: channelId,
-    key: config.youtubeApiKey,
-  });
+  const answer = await getJson('channels', channelAddress({ channelId }));
   if (answer === undefined) return undefined;
   const [first] = itemsOf('channels', answer);
   if (!isJsonObject(first)) throw new DecodeError('channels', 'items[0]', 'an object');
@@ -58,7 +54,21 @@ async function fetchVideosFromPlaylist({
 }
 
 function getPage(playlistId: string, pageToken: string): Promise<JsonObject | undefined> {
-  return getJson('playlistItems', {
+  return getJson('playlistItems', pageAddress({ playlistId, pageToken }));
+}
+
+/** The address the channel's summary is read at. */
+function channelAddress({ channelId }: { channelId: string }): string {
+  return youtubeUrl('channels', {
+    part: 'snippet, contentDetails, statistics',
+    id: channelId,
+    key: config.youtubeApiKey,
+  });
+}
+
+/** The address of one page of a playlist: "" names the first. */
+function pageAddress({ playlistId, pageToken }: { playlistId: string; pageToken: string }): string {
+  return youtubeUrl('playlistItems', {
     part: 'snippet',
     playlistId,
     maxResults: String(PAGE_SIZE),
@@ -66,6 +76,9 @@ function getPage(playlistId: string, pageToken: string): Promise<JsonObject | un
     key: config.youtubeApiKey,
   });
 }
+
+// Read at call time: the origin is a build-time setting that tests substitute.
+const youtubeUrl = (path: string, query: Query) => withQuery(`${config.youtubeApiOrigin}/youtube/v3/${path}`, query);
 
 function pageFrom(answer: JsonObject): VideoPage {
   const next = Object.prototype.hasOwnProperty.call(answer, 'nextPageToken') ? answer.nextPageToken : undefined;
@@ -81,11 +94,10 @@ function pageFrom(answer: JsonObject): VideoPage {
   return { videos, nextPageToken: next === undefined || next === '' ? null : next };
 }
 
-async function getJson(path: string, query: Query): Promise<JsonObject | undefined> {
-  // Read at call time: the origin is a build-time setting that tests substitute.
+async function getJson(path: string, url: string): Promise<JsonObject | undefined> {
   const answer = await requestJson({
     method: 'GET',
-    url: withQuery(`${config.youtubeApiOrigin}/youtube/v3/${path}`, query),
+    url,
     headers: { 'content-type': 'application/json' },
     expectedStatus: 200,
     defaultCharset: 'utf-8',
@@ -105,4 +117,11 @@ function itemsOf(path: 'channels' | 'playlistItems', answer: JsonObject): readon
   return items;
 }
 
-export const youtubeApi = { fetchChannel, fetchChannelKept, channelFromKept, fetchVideosFromPlaylist } as const;
+export const youtubeApi = {
+  fetchChannel,
+  fetchChannelKept,
+  channelFromKept,
+  fetchVideosFromPlaylist,
+  channelAddress,
+  pageAddress,
+} as const;

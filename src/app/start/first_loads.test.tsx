@@ -7,6 +7,7 @@ import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists';
 import { slides } from '../../features/slides/slide_list';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
+import { PLAYLIST_ID } from '../../platform/http/early_requests';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -14,9 +15,11 @@ import { photosJson, slidesJson } from '../../testing/gallery_json';
 import type { FixtureAnswer } from '../../testing/http_server';
 import { documentsJson, eventsJson, jsonHeaders } from '../../testing/records_json';
 import { pointYoutubeAt } from '../../testing/test_config';
-import { fakeYoutube, json } from '../../testing/youtube_json';
+import { UPLOADS_ID, fakeYoutube, json } from '../../testing/youtube_json';
+import { mainPageTable } from '../navigation/page_table';
 
 import { startFirstLoads } from './first_loads';
+import { openingRequests } from './opening_requests';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -97,5 +100,28 @@ describe('loads started as the app opens', () => {
     expect(paths()).toEqual(HOME);
     expect(log.lines).toHaveLength(1);
     expect(screen.queryByRole('heading', { name: 'Articles' })).toBeNull();
+  });
+});
+
+// index.html starts these before the app's code arrives: any address not the lists' own would be
+// a second request for the same list.
+describe('the addresses written for each page to ask before the app runs', () => {
+  const table = openingRequests();
+  const local = (url: string) => url.slice(new URL(url).origin.length);
+
+  test('name every main page, by its address', () => {
+    expect(Object.keys(table).sort()).toEqual(mainPageTable.map((row) => row.path).sort());
+  });
+
+  test.each(mainPageTable.map((row) => [row.path]))('/%s: are those its lists ask for, query and all', async (path) => {
+    mockOpenedAt = `/${path}`;
+    server.answer(homeContent);
+    startFirstLoads();
+    const expected = (table[path] ?? []).flatMap(({ url, playlistPage }) =>
+      playlistPage === undefined ? [url] : [url, playlistPage.replace(PLAYLIST_ID, UPLOADS_ID)],
+    );
+    await waitFor(() =>
+      expect(server.requests.map((request) => request.url).sort()).toEqual(expected.map(local).sort()),
+    );
   });
 });

@@ -4,6 +4,7 @@
 // and Node's hand back the 3xx answer itself, a browser an opaque answer with status 0; either
 // way the status is not the one a caller expects, and nothing reaches the other address.
 
+import { takeEarlyAnswer } from './early_answers';
 import { BodyTooLargeError, HttpTimeoutError, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -34,17 +35,21 @@ export interface HttpAnswer {
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   const deadline = startDeadline(request.url, request.timeoutMs ?? REQUEST_TIMEOUT_MS, request.signal);
   let response: Response;
+  // A read the page started before the app's code ran answers this one: it was sent as this one is.
+  const early = request.method === 'GET' ? takeEarlyAnswer(request.url, request.headers) : undefined;
+  if (early !== undefined) deadline.signal.addEventListener('abort', () => early.abort(), { once: true });
   try {
     response = await deadline.race(
-      fetch(request.url, {
-        method: request.method,
-        headers: { ...request.headers },
-        // A copy typed as ArrayBuffer-backed, which every fetch accepts.
-        body: request.body === undefined ? undefined : new Uint8Array(request.body),
-        credentials: 'omit',
-        redirect: 'manual',
-        signal: deadline.signal,
-      }),
+      early?.response ??
+        fetch(request.url, {
+          method: request.method,
+          headers: { ...request.headers },
+          // A copy typed as ArrayBuffer-backed, which every fetch accepts.
+          body: request.body === undefined ? undefined : new Uint8Array(request.body),
+          credentials: 'omit',
+          redirect: 'manual',
+          signal: deadline.signal,
+        }),
     );
   } catch (error) {
     deadline.end();

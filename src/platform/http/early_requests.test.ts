@@ -1,0 +1,105 @@
+import { setUpFixtureServer } from '../../testing/http_server';
+
+import { httpRequest } from '.';
+import { startEarlyRequests, type EarlyAnswer, type OpeningTable } from './early_requests';
+
+
+jest.mock('./early_answers', () => jest.requireActual('./early_answers.web'));
+
+const server = setUpFixtureServer();
+const HEADERS = { 'content-type': 'application/json' };
+const PLACEHOLDER = 'PLAYLIST';
+let answers: Record<string, EarlyAnswer>;
+beforeEach(() => {
+  answers = {};
+  (globalThis as Record<string, unknown>).__velmoraEarlyAnswers = answers;
+});
+afterEach(() => {
+  for (const answer of Object.values(answers)) answer.abort();
+  delete (globalThis as Record<string, unknown>).__velmoraEarlyAnswers;
+});
+
+const table = (): OpeningTable => ({
+  '': [{ url: `${server.origin}/home/a` }, { url: `${server.origin}/home/b` }],
+  actualites: [{ url: `${server.origin}/news` }],
+  videos: [{ url: `${server.origin}/channels?id=C`, playlistPage: `${server.origin}/items?playlistId=${PLACEHOLDER}` }],
+  'a-propos': [],
+});
+const start = (pathname: string) =>
+  startEarlyRequests(table(), pathname, answers, { headers: HEADERS, placeholder: PLACEHOLDER });
+const arrived = () => server.requests.map((request) => request.url).sort();
+const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+describe('requests started before the app runs', () => {
+  test.each([
+    ['/', ['/home/a', '/home/b']],
+    ['/actualites/article/7', ['/news']],
+    ['/ACTUALITES', ['/news']],
+    ['/nulle-part', ['/home/a', '/home/b']],
+    ['/a-propos', []],
+    ['/constructor', ['/home/a', '/home/b']],
+  ])('%s asks for its page’s addresses, as the app sends them', async (pathname, expected) => {
+    server.answer({ status: 200, body: '{}' });
+    start(pathname);
+    await settle();
+    expect(arrived()).toEqual(expected);
+    for (const request of server.requests) expect(request.headers['content-type']).toBe('application/json');
+  });
+
+  const channel = (uploads: unknown) =>
+    JSON.stringify({ items: [{ contentDetails: { relatedPlaylists: { uploads } } }] });
+  test.each([
+    ['a playlist id', { status: 200, body: channel('UU_a-1') }, ['/channels?id=C', '/items?playlistId=UU_a-1']],
+    ['another status', { status: 404, body: channel('UU1') }, ['/channels?id=C']],
+    ['broken JSON', { status: 200, body: '{"items": [' }, ['/channels?id=C']],
+    ['no items', { status: 200, body: '{}' }, ['/channels?id=C']],
+    ['an id that is not a string', { status: 200, body: channel(7) }, ['/channels?id=C']],
+    ['an id that would change the address', { status: 200, body: channel('a&key=x') }, ['/channels?id=C']],
+  ])(
+    'the channel answered with %s: its playlist page is asked for only from a plain id',
+    async (_, answer, expected) => {
+      server.answer(answer);
+      start('/videos');
+      await settle();
+      expect(arrived()).toEqual(expected);
+    },
+  );
+});
+
+describe('the app’s request for the same address', () => {
+  test('takes the answer started early, once: the server sees one request, the next goes out', async () => {
+    server.answer({ status: 200, body: '{"n": 1}' });
+    start('/actualites');
+    const first = await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: HEADERS });
+    expect(new TextDecoder().decode(await first.bytes())).toBe('{"n": 1}');
+    expect(arrived()).toEqual(['/news']);
+    (await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: HEADERS })).discard();
+    expect(arrived()).toEqual(['/news', '/news']);
+  });
+
+  test('sent with other headers, goes out itself', async () => {
+    server.answer({ status: 200, body: '{}' });
+    start('/actualites');
+    await settle();
+    (await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: {} })).discard();
+    expect(server.requests.map((request) => request.headers['content-type'])).toEqual(['application/json', undefined]);
+  });
+
+  test('aborted by its caller, frees the early request’s connection', async () => {
+    server.answer({ status: 200, hang: 'headers' });
+    start('/actualites');
+    const caller = new AbortController();
+    const request = httpRequest({
+      method: 'GET',
+      url: `${server.origin}/news`,
+      headers: HEADERS,
+      signal: caller.signal,
+    });
+    await settle();
+    expect(server.hungConnections()).toBe(1);
+    caller.abort();
+    await expect(request).rejects.toMatchObject({ name: 'AbortError' });
+    await settle();
+    expect(server.hungConnections()).toBe(0);
+  });
+});

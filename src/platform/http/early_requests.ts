@@ -1,0 +1,74 @@
+// The content requests of the page the app opens on, started by index.html before any of the
+// app's code has arrived; the app's first requests for the same addresses take their answers
+// (early_answers.web.ts), so that each still reaches the server once.
+
+/** Where the page keeps the requests it started, by address. */
+export const EARLY_ANSWERS = '__velmoraEarlyAnswers';
+
+/** Stands for the uploads playlist's id in the address of its first page. */
+export const PLAYLIST_ID = 'VELMORA_PLAYLIST_ID';
+
+export interface OpeningRequest {
+  readonly url: string;
+  /** A channel's: its uploads playlist's first page, at this address with the id for PLAYLIST_ID. */
+  readonly playlistPage?: string;
+}
+
+/** The requests each main page opens with, by its address's first segment ("" for the home page). */
+export type OpeningTable = Readonly<Record<string, readonly OpeningRequest[]>>;
+
+export interface EarlyAnswer {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly response: Promise<Response>;
+  abort(): void;
+}
+
+export interface EarlyRequestOptions {
+  /** As the app sends them on every read. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly placeholder: string;
+}
+
+/**
+ * Starts the requests of the page at `pathname` into `answers`. Written into index.html as its
+ * source, so it holds everything it needs: no imports, nothing from outside its parameters.
+ * A pushed page's address opens the page under it; an unknown one, the home page.
+ */
+export function startEarlyRequests(
+  table: OpeningTable,
+  pathname: string,
+  answers: Record<string, EarlyAnswer>,
+  options: EarlyRequestOptions,
+): void {
+  const first = (pathname.split('/').filter((segment) => segment.length > 0)[0] ?? '').toLowerCase();
+  const requests = Object.prototype.hasOwnProperty.call(table, first) ? table[first] : table[''];
+  const start = (url: string) => {
+    const controller = new AbortController();
+    const response = fetch(url, {
+      method: 'GET',
+      headers: options.headers,
+      credentials: 'omit',
+      redirect: 'manual',
+      signal: controller.signal,
+    });
+    // The app sees a failure when it takes the answer; none goes unhandled meanwhile.
+    response.catch(() => undefined);
+    answers[url] = { headers: options.headers, response, abort: () => controller.abort() };
+    return response;
+  };
+  for (const request of requests ?? []) {
+    const answer = start(request.url);
+    const page = request.playlistPage;
+    if (page === undefined) continue;
+    answer
+      .then((channel) => (channel.status === 200 ? channel.clone().json() : undefined))
+      .then((body) => {
+        const uploads = body?.items?.[0]?.contentDetails?.relatedPlaylists?.uploads;
+        // Only an id that reads the same in any address; the app asks for any other itself.
+        if (typeof uploads === 'string' && /^[A-Za-z0-9_-]{1,128}$/.test(uploads)) {
+          start(page.replace(options.placeholder, uploads));
+        }
+      })
+      .catch(() => undefined);
+  }
+}
