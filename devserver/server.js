@@ -25,9 +25,12 @@ function originOf(host, port) {
 }
 
 /**
- * @param {{ publicUrl?: string, staticDir?: string, delayMs?: number, events?: number, videos?: number, audios?: number }} [options]
+ * @param {{ publicUrl?: string, staticDir?: string, delayMs?: number, filesDelayMs?: number, precompressed?: boolean, events?: number, videos?: number, audios?: number }} [options]
  *   publicUrl: origin written into media URLs (default: the origin it listens on);
- *   delayMs: added before every API and YouTube answer; events: serve that many generated articles;
+ *   delayMs: added before every API and YouTube answer; filesDelayMs: added before every other
+ *   answer (the export's files, media, embed page), as from a distant host; precompressed: false
+ *   sends the export's files as they are, ignoring their .br/.gz copies, as a host that does not
+ *   compress; events: serve that many generated articles;
  *   videos: that many videos in the channel's playlist; audios: serve that many generated programmes
  */
 function createDevServer(options = {}) {
@@ -35,6 +38,8 @@ function createDevServer(options = {}) {
   const media = createMediaStore({ documentTitle: (id) => state.documentTitle(id) });
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : null;
   const timers = new Set();
+  const filesDefaults = { delayMs: options.filesDelayMs || 0, precompressed: options.precompressed !== false };
+  let files = { ...filesDefaults };
   // API answers not yet sent whose connection the client still holds.
   const open = new Set();
   let closed = false;
@@ -50,7 +55,10 @@ function createDevServer(options = {}) {
     });
 
   const controls = {
-    reset: () => state.reset(),
+    reset: () => {
+      state.reset();
+      files = { ...filesDefaults };
+    },
     setMode: (value) => {
       const parsed = parseMode(value);
       if (parsed.error) throw new Error(parsed.error);
@@ -62,6 +70,10 @@ function createDevServer(options = {}) {
       state.log.length = 0;
     },
     openRequests: () => open.size,
+    /** How the files are served until the next reset: { delayMs?, precompressed? } over the options. */
+    setFiles: ({ delayMs = filesDefaults.delayMs, precompressed = filesDefaults.precompressed } = {}) => {
+      files = { delayMs, precompressed };
+    },
   };
 
   async function serveApi(req, res, url, handler, key, modeKey) {
@@ -103,6 +115,8 @@ function createDevServer(options = {}) {
       const key = pathname.slice(prefix.length);
       return serveApi(req, res, url, handler, key, `${modePrefix}${key}`);
     }
+    await wait(files.delayMs);
+    if (closed) return undefined;
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = media(pathname.slice(7));
       if (file) return sendBytes(req, res, file.type, file.body);
@@ -120,7 +134,9 @@ function createDevServer(options = {}) {
       res.writeHead(204, CORS_HEADERS);
       return res.end();
     }
-    if (serveStatic && !pathname.startsWith('/media/')) return serveStatic(req, res, pathname);
+    if (serveStatic && !pathname.startsWith('/media/')) {
+      return serveStatic(req, res, pathname, { precompressed: files.precompressed });
+    }
     res.writeHead(404, { ...CORS_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
     return res.end('Not Found');
   }

@@ -349,6 +349,23 @@ describe('precompressed copies', () => {
     expect(res.bytes.length).toBe(0);
   });
 
+  test('a host that does not compress sends each file as it is until reset; a server can start as one', async () => {
+    const asIs = createDevServer({ staticDir: webDir, precompressed: false });
+    const asIsOrigin = await asIs.listen(0);
+    try {
+      server.setFiles({ precompressed: false });
+      for (const at of [origin, asIsOrigin]) {
+        const res = await request(`${at}/bundle.js`, { headers: { 'accept-encoding': 'gzip, deflate, br' } });
+        expect(res.headers['content-encoding']).toBeUndefined();
+        expect(res.bytes.equals(plain)).toBe(true);
+      }
+      server.reset();
+      expect((await get('bundle.js', { 'accept-encoding': 'br' })).headers['content-encoding']).toBe('br');
+    } finally {
+      await asIs.close();
+    }
+  });
+
   test('a range is taken from the plain file, never from a copy', async () => {
     const res = await get('bundle.js', { 'accept-encoding': 'gzip, br', range: 'bytes=6-12' });
     expect(res.status).toBe(206);
@@ -356,5 +373,35 @@ describe('precompressed copies', () => {
     expect(res.headers.vary).toBe('Accept-Encoding');
     expect(res.headers['content-range']).toBe(`bytes 6-12/${plain.length}`);
     expect(res.text()).toBe('velmora');
+  });
+});
+
+describe('distant files', () => {
+  // The delay is far longer than any test: a file answered at all shows it was not held back.
+  test.each([
+    ['the export', () => '/index.html'],
+    ['a picture', async (at) => new URL((await request(`${at}/api/events/read.php`)).json().records[0].img).pathname],
+  ])('%s waits filesDelayMs while the API answers at once, until setFiles lifts it', async (_name, pathOf) => {
+    const far = createDevServer({ staticDir: webDir, filesDelayMs: 600000 });
+    const farOrigin = await far.listen(0);
+    let pending;
+    try {
+      const filePath = await pathOf(farOrigin);
+      let held = true;
+      pending = request(`${farOrigin}${filePath}`).then(
+        () => 'answered',
+        () => 'dropped',
+      );
+      pending.finally(() => {
+        held = false;
+      });
+      expect((await request(`${farOrigin}/api/slides/read.php`)).status).toBe(200);
+      far.setFiles({ delayMs: 0 });
+      expect((await request(`${farOrigin}${filePath}`)).status).toBe(200);
+      expect(held).toBe(true);
+    } finally {
+      await far.close();
+    }
+    expect(await pending).toBe('dropped');
   });
 });

@@ -45,10 +45,10 @@ async function isFile(file) {
 }
 
 // Sends a copy as a host with gzip_static and brotli_static would. A range is of the plain file.
-async function sendFile(req, res, found) {
+async function sendFile(req, res, found, precompressed) {
   const type = contentTypeFor(path.extname(found.file));
   const present = [];
-  for (const copy of COPIES) if (await isFile(found.file + copy.extension)) present.push(copy);
+  if (precompressed) for (const copy of COPIES) if (await isFile(found.file + copy.extension)) present.push(copy);
   if (present.length === 0) return sendBytes(req, res, type, found.bytes);
   const vary = { Vary: 'Accept-Encoding' };
   const chosen = req.headers.range ? null : present.find((c) => accepts(req.headers['accept-encoding'], c.encoding));
@@ -61,7 +61,8 @@ async function sendFile(req, res, found) {
 function createStaticHandler(dir) {
   const root = path.resolve(dir);
 
-  return async function serveStatic(req, res, pathname) {
+  // precompressed: false sends every file as it is, as a host that does not compress.
+  return async function serveStatic(req, res, pathname, { precompressed = true } = {}) {
     if (req.method !== 'GET' && req.method !== 'HEAD') return refuse(res, 405, 'Method Not Allowed');
     let decoded;
     try {
@@ -76,7 +77,7 @@ function createStaticHandler(dir) {
     // Client-side routes ("/news") fall back to the app's page; missing files ("/x.js") stay 404.
     if (!found && path.extname(decoded) === '') found = await readFileIfAny(path.join(root, 'index.html'));
     if (!found) return refuse(res, 404, 'Not Found');
-    return sendFile(req, res, found);
+    return sendFile(req, res, found, precompressed);
   };
 }
 
