@@ -24,10 +24,12 @@ export function writeEarlyRequests(outputDir, settings) {
     }
   }
   const options = { headers: READ_HEADERS, placeholder: PLAYLIST_ID };
-  // A browser too old for it, or anything it throws, leaves the app to ask for itself.
+  // A browser too old for it, or anything it throws, leaves the app to ask for itself. Its element
+  // goes once it has run: the page holds no script but the app's files.
   const script =
     `try{var a={};window[${inline(EARLY_ANSWERS)}]=a;` +
-    `(${startEarlyRequests.toString()})(${inline(table)},location.pathname,a,${inline(options)})}catch(e){}`;
+    `(${startEarlyRequests.toString()})(${inline(table)},location.pathname,a,${inline(options)})}catch(e){}` +
+    `document.currentScript&&document.currentScript.remove();`;
   const file = path.join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.split('</head>').length !== 2) throw new Error(`${file}: expected one </head>`);
