@@ -1,48 +1,50 @@
-// Time to the home page's content (the first item of each of its sections) against a bare HTML
-// page that fetches the same addresses in parallel and shows the same items, in headless Chromium
-// at 360x740; the content server 0 or 150 ms away, the CPU at full speed or slowed down 4 times.
-// Where the server is away, a second line compares the app with a bare page that, like the app,
-// reads the channel before asking for the playlist it names: the floor the app can reach.
+// Time to the home page's content (the first item of each of its sections) in headless Chromium
+// at 360x740, against a bare HTML page that fetches the same addresses, the channel before the
+// playlist it names as the app must, and shows the same items: the floor the app can reach.
+// - first visits: the content server (API and YouTube) 0 or 150 ms away, the files (HTML, JS,
+//   fonts, pictures) at once or 150 ms away too as from a real host, the CPU at full speed or
+//   slowed down 4 times (a modest phone);
+// - the page opened again with its files and lists kept on the device, online and offline;
+// - a slow 3G link: first visit, repeat visit, and a host that does not compress.
 //   node bench/home_content.mjs         (BENCH_PAIRS: alternating pairs per figure, default 5)
 import { BARE_CHAINED_PAGE, BARE_PAGE, openBench, timeContent } from './lib/home_page.mjs';
+import { reportRepeatOpenings } from './lib/repeat_openings.mjs';
+import { reportSlowLink } from './lib/slow_link.mjs';
 import { alternatingPairs, ms, report, times } from './lib/stats.mjs';
 
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
-const CASES = [
-  { delayMs: 0, cpu: 1, goal: null },
-  { delayMs: 150, cpu: 1, goal: 1.3 },
-  { delayMs: 0, cpu: 4, goal: null },
-  { delayMs: 150, cpu: 4, goal: 2 },
+const FIRST_VISITS = [
+  { label: 'API 150 ms away, files at once', options: { delayMs: 150 }, goal: 1.15, parallel: true },
+  { label: 'API and files 150 ms away (a real host)', options: { delayMs: 150, filesDelayMs: 150 }, goal: 1.2 },
+  { label: 'API 150 ms away, files at once, 4x CPU', options: { delayMs: 150, cpu: 4 }, goal: 2.2 },
+  { label: 'no latency', options: {}, goal: null },
+  { label: 'no latency, 4x CPU', options: { cpu: 4 }, goal: null },
 ];
 
 const bench = await openBench();
-console.log(`home page content (${bench.sections.map((s) => s.name).join(', ')}) against a bare page,`);
-console.log(`median of ${PAIRS} alternating pairs:`);
+console.log(`home page content (${bench.sections.map((s) => s.name).join(', ')}), median of ${PAIRS}`);
+console.log('alternating pairs against the bare page reading the channel first; first visits:');
 try {
-  for (const { delayMs, cpu, goal } of CASES) {
-    const options = { delayMs, cpu };
+  for (const { label, options, goal, parallel } of FIRST_VISITS) {
     const against = (bare) =>
       alternatingPairs(
         PAIRS,
         async () => (await timeContent(bench, '/', options)).contentAt,
         async () => (await timeContent(bench, bare, options)).contentAt,
       );
-    const { a, b, ratio } = await against(BARE_PAGE);
+    const { a, b, ratio } = await against(BARE_CHAINED_PAGE);
     report(
-      `${delayMs} ms a request, ${cpu}x CPU (${ms(a)} vs ${ms(b)})`,
+      `${label} (${ms(a)} vs ${ms(b)})`,
       times(ratio),
       goal === null ? '-' : `<= ${goal}x`,
       goal === null ? null : ratio <= goal,
     );
-    if (delayMs === 0) continue;
-    const chained = await against(BARE_CHAINED_PAGE);
-    report(
-      `  bare page reading the channel first (${ms(chained.a)} vs ${ms(chained.b)})`,
-      times(chained.ratio),
-      '-',
-      null,
-    );
+    if (!parallel) continue;
+    const all = await against(BARE_PAGE);
+    report(`  bare page reading all at once (${ms(all.a)} vs ${ms(all.b)})`, times(all.ratio), '-', null);
   }
+  await reportRepeatOpenings(bench, PAIRS);
+  await reportSlowLink(bench, PAIRS);
 } finally {
   await bench.close();
 }

@@ -1,10 +1,7 @@
 // The app opened again after a visit, in headless Chromium at 360x740, with its lists' copies
 // and its service worker on the device:
-// - the home page's content online, the server 150 ms and 1,000 ms away, against a bare page that
-//   reads the same addresses at the same delay (the channel before its playlist); the copies show
-//   at once, so the app need not wait for the network;
-// - the same content with no connection after two visits (the worker keeps only the pictures of
-//   a page it answers, and it answers none on the first), against the same opening online;
+// - the home page's openings again, online and offline (bench/lib/repeat_openings.mjs, which
+//   bench:home prints too: `npm run bench` sets BENCH_SKIP_OPENINGS so that they show once);
 // - the store's size after the home, news, audio and video pages with 1,000 articles, 500 audio
 //   programmes and 400 videos, per key and in total, against its 32 MiB ceiling.
 //   node bench/offline_repeat.mjs         (BENCH_PAIRS: alternating pairs per figure, default 5)
@@ -16,15 +13,12 @@ import { chooseEntry } from '../e2e/main_page.mjs';
 
 import { startBenchApp } from './bench_app.mjs';
 import { HOME_KEYS, deviceCopies, waitForCopies } from './lib/device_copies.mjs';
-import { BARE_CHAINED_PAGE, openBench, timeContent, timeRepeatContent } from './lib/home_page.mjs';
-import { alternatingPairs, kb, ms, report, times } from './lib/stats.mjs';
+import { openBench } from './lib/home_page.mjs';
+import { reportRepeatOpenings } from './lib/repeat_openings.mjs';
+import { kb, report } from './lib/stats.mjs';
 import { buildWebExport } from './lib/web_export.mjs';
 
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
-const DELAYS = [
-  { delayMs: 150, goal: null },
-  { delayMs: 1000, goal: 0.5 },
-];
 const SCALE = { events: 1000, audios: 500, videos: 400 };
 // The pages visited after the home page, by their drawer entry, and the copy each keeps.
 const PAGES = [
@@ -40,7 +34,7 @@ const ownExport = !(shared && existsSync(path.join(shared, 'index.html')));
 if (ownExport) process.env.BENCH_WEB_DIR = buildWebExport();
 
 try {
-  await repeatOpenings();
+  if (!process.env.BENCH_SKIP_OPENINGS) await repeatOpenings();
   await storedSize();
 } finally {
   if (ownExport) rmSync(process.env.BENCH_WEB_DIR, { recursive: true, force: true });
@@ -48,24 +42,9 @@ try {
 
 async function repeatOpenings() {
   const bench = await openBench();
-  const repeat = (options) => async () => (await timeRepeatContent(bench, '/', options)).contentAt;
-  console.log(`home page opened again (${bench.sections.map((s) => s.name).join(', ')}), its copies kept,`);
-  console.log(`against a bare page reading the channel first, median of ${PAIRS} alternating pairs:`);
+  console.log(`home page (${bench.sections.map((s) => s.name).join(', ')}), median of ${PAIRS} alternating pairs;`);
   try {
-    for (const { delayMs, goal } of DELAYS) {
-      const bare = async () => (await timeContent(bench, BARE_CHAINED_PAGE, { delayMs })).contentAt;
-      const { a, b, ratio } = await alternatingPairs(PAIRS, repeat({ delayMs }), bare);
-      report(
-        `${delayMs} ms a request (${ms(a)} vs ${ms(b)})`,
-        times(ratio),
-        goal === null ? '-' : `<= ${goal}x`,
-        goal === null ? null : ratio <= goal,
-      );
-    }
-    // Two visits first: the worker keeps the photo only from an opening it answers.
-    const offline = await alternatingPairs(PAIRS, repeat({ visits: 2, offline: true }), repeat({ visits: 2 }));
-    report(`offline after two visits, time to the ${bench.sections.length} sections`, ms(offline.a), '-', null);
-    report(`  against online (${ms(offline.a)} vs ${ms(offline.b)})`, times(offline.ratio), '-', null);
+    await reportRepeatOpenings(bench, PAIRS);
   } finally {
     await bench.close();
   }

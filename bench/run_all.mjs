@@ -17,7 +17,8 @@ try {
     console.log(`\n▶ ${name}`);
     const run = spawnSync('npm', ['run', '--silent', name], {
       stdio: 'inherit',
-      env: { ...process.env, BENCH_WEB_DIR: webDir },
+      // bench:home prints the repeat openings that bench:offline prints when run alone.
+      env: { ...process.env, BENCH_WEB_DIR: webDir, BENCH_SKIP_OPENINGS: '1' },
     });
     if (run.status !== 0) failed.push(name);
   }

@@ -7,6 +7,7 @@ import { startBenchApp } from '../bench_app.mjs';
 
 import { HOME_KEYS, waitForCopies, waitForWorker } from './device_copies.mjs';
 import { isContentRequest, sectionsOnScreen, watchForContent } from './home_sections.mjs';
+import { emulateNetwork } from './slow_network.mjs';
 import { BENCH_ORIGIN } from './web_export.mjs';
 
 export const BARE_PAGE = '/bench-bare-home.html';
@@ -73,18 +74,26 @@ for (const s of ${JSON.stringify(items)}) {
 /**
  * Opens `urlPath` in a fresh phone-sized context and gives the time (ms from navigation) at which
  * every section's first item showed. cpu: slow-down factor; delayMs: added to every content answer;
+ * filesDelayMs: added to every other answer; precompressed: false, the files go without their
+ * .br/.gz copies; network: CDP conditions for the page (see slow_network.mjs);
  * before(page): runs before the page opens; inspect(page, cdp, contentAt): runs once the content
  * shows, its result is returned beside the time; route: { pattern, handler } for the context.
  */
-export async function timeContent(bench, urlPath, { cpu = 1, delayMs = 0, before, inspect, route } = {}) {
+export async function timeContent(
+  bench,
+  urlPath,
+  { cpu = 1, delayMs = 0, filesDelayMs = 0, precompressed = true, network, before, inspect, route } = {},
+) {
   bench.server.reset();
   if (delayMs > 0) bench.server.setMode({ path: '*', delayMs });
+  bench.server.setFiles({ delayMs: filesDelayMs, precompressed });
   const { context } = await newPhoneContext(bench.browser);
   if (route) await context.route(route.pattern, route.handler);
   await context.addInitScript(watchForContent, bench.sections);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) await emulateNetwork(cdp, network);
   if (before) await before(page);
   await page.goto(BENCH_ORIGIN + urlPath);
   const contentAt = await contentShown(page);
@@ -99,9 +108,14 @@ export async function timeContent(bench, urlPath, { cpu = 1, delayMs = 0, before
  * are on the device; then a new tab opens it once more and gives the time (ms from navigation) at
  * which every section's first item showed. The worker keeps only the pictures of a page it
  * answers, so an opening with no connection shows the photo after two visits, not one.
- * delayMs: added to every content answer of the last opening; offline: it has no connection.
+ * delayMs: added to every content answer of the last opening; offline: it has no connection;
+ * network, before and inspect: as for timeContent, for the last opening only.
  */
-export async function timeRepeatContent(bench, urlPath, { visits = 1, delayMs = 0, offline = false } = {}) {
+export async function timeRepeatContent(
+  bench,
+  urlPath,
+  { visits = 1, delayMs = 0, offline = false, network, before, inspect } = {},
+) {
   bench.server.reset();
   const { context } = await newPhoneContext(bench.browser, PHONE, { serviceWorkers: 'allow' });
   await context.addInitScript(watchForContent, bench.sections);
@@ -117,15 +131,20 @@ export async function timeRepeatContent(bench, urlPath, { visits = 1, delayMs = 
   if (delayMs > 0) bench.server.setMode({ path: '*', delayMs });
   if (offline) await context.setOffline(true);
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (network) await emulateNetwork(cdp, network);
+  if (before) await before(page);
   await page.goto(BENCH_ORIGIN + urlPath);
   const contentAt = await contentShown(page);
+  const extra = inspect ? await inspect(page, cdp, contentAt) : undefined;
   await context.close();
-  return { contentAt };
+  return { contentAt, extra };
 }
 
 async function contentShown(page) {
   try {
-    await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 60_000, polling: 50 });
+    // A slow link with uncompressed files takes minutes.
+    await page.waitForFunction(() => window.__contentAt !== undefined, null, { timeout: 300_000, polling: 50 });
   } catch (error) {
     const missing = await page.evaluate(() => window.__contentMissing()).catch(() => ['(page gone)']);
     throw new Error(`${error.message}\nsections not shown: ${missing.join(', ')}`);
