@@ -23,7 +23,11 @@ export const TRACE_CATEGORIES = [
   'disabled-by-default-devtools.timeline',
 ];
 
-/** { scriptMs, longestTaskMs } before the content mark, or throws when the trace has no mark. */
+/**
+ * { scriptMs, longestTaskMs, scripts, fromCodeCache } before the content mark (scripts: files
+ * compiled; fromCodeCache: those of them taken from Chromium's code cache), or throws when the
+ * trace has no mark.
+ */
 export function mainThreadUntilContent(trace) {
   const events = JSON.parse(trace.toString('utf8')).traceEvents;
   const mark = events.find((event) => event.name === 'velmora-content');
@@ -47,5 +51,7 @@ export function mainThreadUntilContent(trace) {
     covered += to - Math.max(from, end);
     end = to;
   }
-  return { scriptMs: covered / 1000, longestTaskMs };
+  const compiled = onMain.filter((event) => event.name === 'v8.compile' && event.args?.data?.url);
+  const fromCodeCache = compiled.filter((event) => event.args.data.consumedCacheSize > 0).length;
+  return { scriptMs: covered / 1000, longestTaskMs, scripts: compiled.length, fromCodeCache };
 }
