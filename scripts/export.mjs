@@ -54,6 +54,8 @@ if (result.status === 0 && platform === 'web') {
   // Before the worker, which precaches index.html as it then is.
   const { writeEarlyRequests } = await import('./early_requests.mjs');
   console.log(`index.html: ${writeEarlyRequests(outputDir, settings)} opening requests written`);
+  const { writeCompileHints } = await import('./compile_hints.mjs');
+  console.log(`compile hints: ${writeCompileHints(outputDir).length} scripts`);
   // After Expo's export, since the worker lists the files it wrote. Loaded here: Workbox's build
   // tools take most of a second to load, which an Android export need not wait for.
   const { SERVICE_WORKER_FILE, writeServiceWorker } = await import('./service_worker.mjs');
