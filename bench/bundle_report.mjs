@@ -1,16 +1,20 @@
 // The web export's JavaScript: raw, gzip -9 and brotli sizes, the largest packages (from the
-// source maps), and how much of it the home page loads before its content shows.
+// source maps), and how much of it the home page loads before its content shows; then the
+// Android bundle's size, so that no saving on the web grows what phones load.
 //   node bench/bundle_report.mjs
-import { readdirSync, readFileSync, existsSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { openBench, timeContent } from './lib/home_page.mjs';
 import { packageOf, sizesBySource } from './lib/source_map_sizes.mjs';
 import { kb, report } from './lib/stats.mjs';
+import { BENCH_ORIGIN } from './lib/web_export.mjs';
 
 const GOAL_GZIP_KB = 450;
-const GOAL_FIRST_PAINT_KB = 300;
+const GOAL_FIRST_PAINT_KB = 220;
 const TOP = 12;
 
 const bench = await openBench();
@@ -71,4 +75,28 @@ try {
   }
 } finally {
   await bench.close();
+}
+
+androidBundle();
+
+// Built here (a minute or two): `npm run bench` shares only a web export.
+function androidBundle() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-android-'));
+  try {
+    const built = spawnSync('node', ['scripts/export.mjs', 'android', '--origin', BENCH_ORIGIN, '--output-dir', dir], {
+      cwd: new URL('..', import.meta.url),
+      stdio: 'ignore',
+    });
+    if (built.status !== 0)
+      throw new Error(`android export failed (run node scripts/export.mjs android --origin ${BENCH_ORIGIN})`);
+    const jsDir = path.join(dir, '_expo', 'static', 'js', 'android');
+    const bundles = readdirSync(jsDir).map((name) => ({ name, code: readFileSync(path.join(jsDir, name)) }));
+    console.log(`android bundle, ${bundles.length} file(s) (Hermes bytecode):`);
+    for (const { name, code } of bundles) {
+      report(`${name.replace(/-[0-9a-f]{32}/, '')} raw`, kb(code.length), '-', null);
+      report(`${name.replace(/-[0-9a-f]{32}/, '')} gzip -9`, kb(gzipSync(code, { level: 9 }).length), '-', null);
+    }
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
 }
