@@ -15,6 +15,8 @@ describe('integer keys', () => {
     ['-42', -42],
     ['9007199254740991', Number.MAX_SAFE_INTEGER],
     ['-9007199254740991', Number.MIN_SAFE_INTEGER],
+    ['999999999999999', 999_999_999_999_999],
+    ['-000000000000000000042', -42],
   ])('%p reads as %p', (value, expected) => {
     expect(readOne('int', value)).toBe(expected);
   });
@@ -29,6 +31,8 @@ describe('integer keys', () => {
     ['"0x1F"', '0x1F'],
     ['""', ''],
     ['"-"', '-'],
+    ['"+"', '+'],
+    ['"+-1"', '+-1'],
     ['"١٢" (Arabic-Indic digits)', '١٢'],
     ['"9007199254740992" (past the safe range)', '9007199254740992'],
     ['"9007199254740993"', '9007199254740993'],
