@@ -1,4 +1,4 @@
-import { fieldReader, type JsonObject } from './decode';
+import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
 
 /** A news article. */
 export interface Article {
@@ -9,14 +9,26 @@ export interface Article {
 }
 
 // Decode errors name the records as the server's API does ("Event"): the debug log keeps them.
+const RECORD = 'Event';
+
 export function decodeArticle(map: JsonObject): Article {
-  const read = fieldReader('Event', map);
+  let id, title, details, img, postDate: JsonValue | undefined;
+  // One pass over the record's own keys (why: decode.ts).
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (key === 'id') id = value;
+    else if (key === 'title') title = value;
+    else if (key === 'details') details = value;
+    else if (key === 'img') img = value;
+    else if (key === 'postDate') postDate = value;
+  }
   const article: Article = {
-    id: read.int('id'),
-    title: read.text('title'),
-    details: read.text('details'),
-    img: read.text('img'),
+    id: intValue(RECORD, 'id', id),
+    title: textValue(RECORD, 'title', title),
+    details: textValue(RECORD, 'details', details),
+    img: textValue(RECORD, 'img', img),
   };
-  read.text('postDate');
+  textValue(RECORD, 'postDate', postDate);
   return article;
 }

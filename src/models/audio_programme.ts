@@ -1,4 +1,4 @@
-import { fieldReader, type JsonObject } from './decode';
+import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
 
 /** An audio programme. */
 export interface AudioProgramme {
@@ -7,11 +7,22 @@ export interface AudioProgramme {
   readonly file: string | null;
 }
 
+const RECORD = 'Audio';
+
 export function decodeAudioProgramme(map: JsonObject): AudioProgramme {
-  const read = fieldReader('Audio', map);
-  const programme: AudioProgramme = { title: read.text('title'), file: read.text('file') };
-  read.int('id');
+  let id, title, file, postedDate: JsonValue | undefined;
+  // One pass over the record's own keys (why: decode.ts).
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (key === 'id') id = value;
+    else if (key === 'title') title = value;
+    else if (key === 'file') file = value;
+    else if (key === 'postedDate') postedDate = value;
+  }
+  const programme: AudioProgramme = { title: textValue(RECORD, 'title', title), file: textValue(RECORD, 'file', file) };
+  intValue(RECORD, 'id', id);
   // The audio endpoint names its date "postedDate", unlike the others.
-  read.text('postedDate');
+  textValue(RECORD, 'postedDate', postedDate);
   return programme;
 }

@@ -1,4 +1,4 @@
-import { fieldReader, type JsonObject } from './decode';
+import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
 
 /** A candidate of an election. */
 export interface Candidate {
@@ -10,15 +10,34 @@ export interface Candidate {
   readonly img: string | null;
 }
 
+const RECORD = 'Candidat';
+
 export function decodeCandidate(map: JsonObject): Candidate {
-  const read = fieldReader('Candidat', map);
+  let id, name, position, description, img, facebook, twitter, linkedin, category: JsonValue | undefined;
+  // One pass over the record's own keys (why: decode.ts).
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (key === 'id') id = value;
+    else if (key === 'name') name = value;
+    else if (key === 'position') position = value;
+    else if (key === 'description') description = value;
+    else if (key === 'img') img = value;
+    else if (key === 'facebook') facebook = value;
+    else if (key === 'twitter') twitter = value;
+    else if (key === 'linkedin') linkedin = value;
+    else if (key === 'category') category = value;
+  }
   const candidate: Candidate = {
-    id: read.int('id'),
-    name: read.text('name'),
-    position: read.text('position'),
-    description: read.text('description'),
-    img: read.text('img'),
+    id: intValue(RECORD, 'id', id),
+    name: textValue(RECORD, 'name', name),
+    position: textValue(RECORD, 'position', position),
+    description: textValue(RECORD, 'description', description),
+    img: textValue(RECORD, 'img', img),
   };
-  for (const key of ['facebook', 'twitter', 'linkedin', 'category']) read.text(key);
+  textValue(RECORD, 'facebook', facebook);
+  textValue(RECORD, 'twitter', twitter);
+  textValue(RECORD, 'linkedin', linkedin);
+  textValue(RECORD, 'category', category);
   return candidate;
 }

@@ -1,4 +1,4 @@
-import { fieldReader, type JsonObject } from './decode';
+import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
 
 /** A reader's comment on an article. Read from the server, a text field may be null. */
 export interface Comment {
@@ -11,17 +11,31 @@ export interface Comment {
   readonly postDate: string | null;
 }
 
+const RECORD = 'Comment';
+
 export function decodeComment(map: JsonObject): Comment {
-  const read = fieldReader('Comment', map);
+  let id, pid, name, email, comments, mobile, postDate: JsonValue | undefined;
+  // One pass over the record's own keys (why: decode.ts).
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (key === 'id') id = value;
+    else if (key === 'pid') pid = value;
+    else if (key === 'name') name = value;
+    else if (key === 'email') email = value;
+    else if (key === 'comments') comments = value;
+    else if (key === 'mobile') mobile = value;
+    else if (key === 'postDate') postDate = value;
+  }
   const comment: Comment = {
-    name: read.text('name'),
-    email: read.text('email'),
-    comments: read.text('comments'),
-    mobile: read.text('mobile'),
-    pid: read.int('pid'),
-    postDate: read.text('postDate'),
+    name: textValue(RECORD, 'name', name),
+    email: textValue(RECORD, 'email', email),
+    comments: textValue(RECORD, 'comments', comments),
+    mobile: textValue(RECORD, 'mobile', mobile),
+    pid: intValue(RECORD, 'pid', pid),
+    postDate: textValue(RECORD, 'postDate', postDate),
   };
-  read.int('id');
+  intValue(RECORD, 'id', id);
   return comment;
 }
 

@@ -1,4 +1,4 @@
-import { fieldReader, type JsonObject } from './decode';
+import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
 
 /** A downloadable document. */
 export interface Document {
@@ -8,10 +8,26 @@ export interface Document {
   readonly file: string | null;
 }
 
+const RECORD = 'Document';
+
 export function decodeDocument(map: JsonObject): Document {
-  const read = fieldReader('Document', map);
-  const document: Document = { title: read.text('title'), img: read.text('img'), file: read.text('file') };
-  read.int('id');
-  read.text('postDate');
+  let id, title, img, file, postDate: JsonValue | undefined;
+  // One pass over the record's own keys (why: decode.ts).
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (key === 'id') id = value;
+    else if (key === 'title') title = value;
+    else if (key === 'img') img = value;
+    else if (key === 'file') file = value;
+    else if (key === 'postDate') postDate = value;
+  }
+  const document: Document = {
+    title: textValue(RECORD, 'title', title),
+    img: textValue(RECORD, 'img', img),
+    file: textValue(RECORD, 'file', file),
+  };
+  intValue(RECORD, 'id', id);
+  textValue(RECORD, 'postDate', postDate);
   return document;
 }

@@ -1,14 +1,24 @@
-import { fieldReader, type JsonObject } from './decode';
+import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
 
 /** A photo. */
 export interface Photo {
   readonly img: string | null;
 }
 
+const RECORD = 'SimpleImage';
+
 export function decodePhoto(map: JsonObject): Photo {
-  const read = fieldReader('SimpleImage', map);
-  const photo: Photo = { img: read.text('img') };
-  read.int('id');
-  read.int('cid');
+  let id, cid, img: JsonValue | undefined;
+  // One pass over the record's own keys (why: decode.ts).
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (key === 'id') id = value;
+    else if (key === 'cid') cid = value;
+    else if (key === 'img') img = value;
+  }
+  const photo: Photo = { img: textValue(RECORD, 'img', img) };
+  intValue(RECORD, 'id', id);
+  intValue(RECORD, 'cid', cid);
   return photo;
 }

@@ -107,6 +107,15 @@ test.each(cases.map((c) => [c.record, c] as const))('%s keeps its fields in orde
   expect(Object.keys(value)).toEqual(Object.keys(c.kept));
 });
 
+test.each(cases.map((c) => [c.record, c] as const))('%s reads only its own keys, never inherited ones', (_r, c) => {
+  const ownInts = Object.fromEntries(c.ints.map((key) => [key, c.map[key]]));
+  const textsNull = Object.fromEntries(
+    Object.keys(c.kept).flatMap((key) => (c.ints.includes(key) ? [] : [[key, null]])),
+  );
+  expect(c.decode(Object.assign(Object.create(c.map), ownInts))).toEqual({ ...c.kept, ...textsNull });
+  expect(() => c.decode(Object.create(c.map))).toThrow(new RegExp(`^${c.record}\\.(${c.ints.join('|')}): expected`));
+});
+
 describe.each(intKeys)('%s.%s (integer)', (record, key, c) => {
   test.each([
     ['the number 12', 12],

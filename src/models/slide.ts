@@ -1,4 +1,4 @@
-import { fieldReader, type JsonObject } from './decode';
+import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
 
 /** A slide of the home carousel. */
 export interface Slide {
@@ -6,12 +6,28 @@ export interface Slide {
   readonly img: string | null;
 }
 
+const RECORD = 'SlideImage';
+
 export function decodeSlide(map: JsonObject): Slide {
-  const read = fieldReader('SlideImage', map);
-  const slide: Slide = { title: read.text('title'), img: read.text('img') };
-  read.int('id');
-  read.int('status');
+  let id, status, title, img, details, btnText, btnURL: JsonValue | undefined;
+  // One pass over the record's own keys (why: decode.ts).
+  for (const key in map) {
+    if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
+    const value = map[key];
+    if (key === 'id') id = value;
+    else if (key === 'status') status = value;
+    else if (key === 'title') title = value;
+    else if (key === 'img') img = value;
+    else if (key === 'details') details = value;
+    else if (key === 'btnText') btnText = value;
+    else if (key === 'btnURL') btnURL = value;
+  }
+  const slide: Slide = { title: textValue(RECORD, 'title', title), img: textValue(RECORD, 'img', img) };
+  intValue(RECORD, 'id', id);
+  intValue(RECORD, 'status', status);
   // The button of a slide is validated, never shown.
-  for (const key of ['details', 'btnText', 'btnURL']) read.text(key);
+  textValue(RECORD, 'details', details);
+  textValue(RECORD, 'btnText', btnText);
+  textValue(RECORD, 'btnURL', btnURL);
   return slide;
 }
