@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { DetailPage } from '../../ui/detail_page';
@@ -10,8 +9,9 @@ import { pushOpeningRecord } from './opening_push';
 import { pushedPageTable } from './page_table';
 import { pushedPages } from './pushed_pages';
 import type { RootStackParamList } from './routes';
+import { createStackNavigator } from './stack_navigator';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // The main shell stays at the bottom of the stack; detail pages are pushed over it. A page that
 // fails to draw stays empty; a pushed one keeps its back arrow.
