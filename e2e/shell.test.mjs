@@ -102,6 +102,18 @@ test('two reports of no connection stack two alerts; coming back online closes n
   await eventually(async () => assert.equal(await alerts(page).count(), 0));
 });
 
+// Offline right after the first screen, the drawer's entries and the alert can no longer be
+// fetched: their code must have come with it.
+test('offline from the first screen on, the alert shows and the drawer opens with its eight entries', async () => {
+  const page = await openApp();
+  await page.context().setOffline(true);
+  await eventually(async () => assert.equal(await alerts(page).count(), 1));
+  await alerts(page).getByRole('button', { name: 'Close', exact: true }).click();
+  await eventually(async () => assert.equal(await alerts(page).count(), 0));
+  await openDrawer(page);
+  for (const label of ENTRIES) await drawer(page).getByRole('button', { name: label, exact: true }).waitFor();
+});
+
 test('a tap outside the connection alert closes it', async () => {
   const page = await openApp();
   await page.context().setOffline(true);
