@@ -70,15 +70,20 @@ function recordsArray(url: string, answer: JsonValue): readonly JsonValue[] {
  */
 export function recordsFrom<T>(source: string, records: JsonValue, fromMap: (map: JsonObject) => T): T[] {
   if (!Array.isArray(records)) throw new EnvelopeError(source, '"records" is not an array');
-  return records.map((element: JsonValue, index) => {
-    if (!isJsonObject(element)) throw new EnvelopeError(source, `records[${index}] is not an object`);
-    try {
-      return fromMap(element);
-    } catch (error) {
-      if (!(error instanceof DecodeError) || error.index !== undefined) throw error;
-      throw new DecodeError(error.record, error.key, error.expected, index);
+  const values: T[] = [];
+  // One loop and one try for the whole list; the failing record's index is added on the way out.
+  let index = 0;
+  try {
+    for (; index < records.length; index += 1) {
+      const element: JsonValue = records[index];
+      if (!isJsonObject(element)) throw new EnvelopeError(source, `records[${index}] is not an object`);
+      values.push(fromMap(element));
     }
-  });
+  } catch (error) {
+    if (!(error instanceof DecodeError) || error.index !== undefined) throw error;
+    throw new DecodeError(error.record, error.key, error.expected, index);
+  }
+  return values;
 }
 
 /** POST a JSON object: exactly 201 gives the answer's top-level object, any other status undefined. */
