@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
+import { intValue, textValue, type JsonObject } from './decode';
 
 /** A news article. */
 export interface Article {
@@ -12,8 +12,8 @@ export interface Article {
 const RECORD = 'Event';
 
 export function decodeArticle(map: JsonObject): Article {
-  let id, title, details, img, postDate: JsonValue | undefined;
-  // One pass over the record's own keys (why: decode.ts).
+  let id, title, details, img, postDate;
+  // One pass over the record's own keys (why: decode.ts); each value is a JsonValue, or undefined.
   for (const key in map) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];

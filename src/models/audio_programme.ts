@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
+import { intValue, textValue, type JsonObject } from './decode';
 
 /** An audio programme. */
 export interface AudioProgramme {
@@ -10,8 +10,8 @@ export interface AudioProgramme {
 const RECORD = 'Audio';
 
 export function decodeAudioProgramme(map: JsonObject): AudioProgramme {
-  let id, title, file, postedDate: JsonValue | undefined;
-  // One pass over the record's own keys (why: decode.ts).
+  let id, title, file, postedDate;
+  // One pass over the record's own keys (why: decode.ts); each value is a JsonValue, or undefined.
   for (const key in map) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];

@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
+import { intValue, textValue, type JsonObject } from './decode';
 
 /** A candidate of an election. */
 export interface Candidate {
@@ -13,8 +13,8 @@ export interface Candidate {
 const RECORD = 'Candidat';
 
 export function decodeCandidate(map: JsonObject): Candidate {
-  let id, name, position, description, img, facebook, twitter, linkedin, category: JsonValue | undefined;
-  // One pass over the record's own keys (why: decode.ts).
+  let id, name, position, description, img, facebook, twitter, linkedin, category;
+  // One pass over the record's own keys (why: decode.ts); each value is a JsonValue, or undefined.
   for (const key in map) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];

@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
+import { intValue, textValue, type JsonObject } from './decode';
 
 /** A reader's comment on an article. Read from the server, a text field may be null. */
 export interface Comment {
@@ -14,8 +14,8 @@ export interface Comment {
 const RECORD = 'Comment';
 
 export function decodeComment(map: JsonObject): Comment {
-  let id, pid, name, email, comments, mobile, postDate: JsonValue | undefined;
-  // One pass over the record's own keys (why: decode.ts).
+  let id, pid, name, email, comments, mobile, postDate;
+  // One pass over the record's own keys (why: decode.ts); each value is a JsonValue, or undefined.
   for (const key in map) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];

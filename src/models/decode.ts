@@ -38,7 +38,8 @@ export function fieldReader(record: string, map: JsonObject): FieldReader {
   return new KeyReader(record, map);
 }
 
-// Methods on a prototype, not closures: a list of 10,000 records builds 10,000 of these.
+// Methods on a prototype, not closures. The record decoders do not use it: they read all their
+// keys in one pass (below).
 class KeyReader implements FieldReader {
   constructor(
     private readonly record: string,

@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
+import { intValue, textValue, type JsonObject } from './decode';
 
 /** A downloadable document. */
 export interface Document {
@@ -11,8 +11,8 @@ export interface Document {
 const RECORD = 'Document';
 
 export function decodeDocument(map: JsonObject): Document {
-  let id, title, img, file, postDate: JsonValue | undefined;
-  // One pass over the record's own keys (why: decode.ts).
+  let id, title, img, file, postDate;
+  // One pass over the record's own keys (why: decode.ts); each value is a JsonValue, or undefined.
   for (const key in map) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];

@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
+import { intValue, textValue, type JsonObject } from './decode';
 
 /** A photo. */
 export interface Photo {
@@ -8,8 +8,8 @@ export interface Photo {
 const RECORD = 'SimpleImage';
 
 export function decodePhoto(map: JsonObject): Photo {
-  let id, cid, img: JsonValue | undefined;
-  // One pass over the record's own keys (why: decode.ts).
+  let id, cid, img;
+  // One pass over the record's own keys (why: decode.ts); each value is a JsonValue, or undefined.
   for (const key in map) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];

@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject, type JsonValue } from './decode';
+import { intValue, textValue, type JsonObject } from './decode';
 
 /** A slide of the home carousel. */
 export interface Slide {
@@ -9,8 +9,8 @@ export interface Slide {
 const RECORD = 'SlideImage';
 
 export function decodeSlide(map: JsonObject): Slide {
-  let id, status, title, img, details, btnText, btnURL: JsonValue | undefined;
-  // One pass over the record's own keys (why: decode.ts).
+  let id, status, title, img, details, btnText, btnURL;
+  // One pass over the record's own keys (why: decode.ts); each value is a JsonValue, or undefined.
   for (const key in map) {
     if (!Object.prototype.hasOwnProperty.call(map, key)) continue;
     const value = map[key];
