@@ -24,7 +24,7 @@ export const TRACE_CATEGORIES = [
 ];
 
 /**
- * { scriptMs, longestTaskMs, scripts, fromCodeCache } before the content mark (scripts: files
+ * { scriptMs, longestTaskMs, scripts, fromCodeCache } before the content mark (scripts: script files
  * compiled; fromCodeCache: those of them taken from Chromium's code cache), or throws when the
  * trace has no mark.
  */
@@ -51,7 +51,10 @@ export function mainThreadUntilContent(trace) {
     covered += to - Math.max(from, end);
     end = to;
   }
-  const compiled = onMain.filter((event) => event.name === 'v8.compile' && event.args?.data?.url);
+  // Files only: a script inline in the page has no code cache.
+  const compiled = onMain.filter(
+    (event) => event.name === 'v8.compile' && /\.m?js([?#]|$)/.test(event.args?.data?.url ?? ''),
+  );
   const fromCodeCache = compiled.filter((event) => event.args.data.consumedCacheSize > 0).length;
   return { scriptMs: covered / 1000, longestTaskMs, scripts: compiled.length, fromCodeCache };
 }
