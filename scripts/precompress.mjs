@@ -8,7 +8,7 @@ import zlib from 'node:zlib';
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
-const TEXT_FILES = new Set(['.js', '.mjs', '.html', '.css', '.json', '.svg', '.webmanifest']);
+const TEXT_FILES = new Set(['.js', '.mjs', '.html', '.css', '.json', '.svg', '.webmanifest', '.txt']);
 // Below this a copy saves less than a packet, and the host still reads a second file.
 const SMALLEST = 1024;
 
