@@ -17,6 +17,7 @@ export function writeEarlyRequests(outputDir, settings) {
   require('./app_modules.cjs');
   const { openingRequests } = require('../src/app/start/opening_requests.ts');
   const { EARLY_ANSWERS, PLAYLIST_ID, startEarlyRequests } = require('../src/platform/http/early_requests.ts');
+  const { webAddress } = require('../src/platform/web_address.ts');
   const table = openingRequests();
   for (const request of Object.values(table).flat()) {
     if (request.playlistPage !== undefined && request.playlistPage.split(PLAYLIST_ID).length !== 2) {
@@ -28,7 +29,7 @@ export function writeEarlyRequests(outputDir, settings) {
   // goes once it has run: the page holds no script but the app's files.
   const script =
     `try{var a={};window[${inline(EARLY_ANSWERS)}]=a;` +
-    `(${startEarlyRequests.toString()})(${inline(table)},location.pathname,a,${inline(options)})}catch(e){}` +
+    `(${startEarlyRequests.toString()})(${inline(table)},location.pathname,a,${inline(options)},${webAddress.toString()})}catch(e){}` +
     `document.currentScript&&document.currentScript.remove();`;
   const file = path.join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');

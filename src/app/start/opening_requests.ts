@@ -14,9 +14,18 @@ export function openingRequests(): OpeningTable {
     playlistPage: youtubeApi.pageAddress({ playlistId: PLAYLIST_ID, pageToken: '' }),
   };
   const at = (url: string): OpeningRequest => ({ url });
+  // The pictures that head the home page's two sections of pictures, the slides and the photos;
+  // the page fetches every other as it draws them.
+  const withPicture = (url: string): OpeningRequest => ({ url, firstPicture: 'img' });
   const { articles, audioProgrammes, candidates, documents, photos, slides } = contentApi;
   return {
-    '': [channel, at(slides.address()), at(articles.address()), at(photos.address()), at(documents.address())],
+    '': [
+      channel,
+      withPicture(slides.address()),
+      at(articles.address()),
+      withPicture(photos.address()),
+      at(documents.address()),
+    ],
     actualites: [at(articles.address())],
     documents: [at(documents.address())],
     audios: [at(audioProgrammes.address())],

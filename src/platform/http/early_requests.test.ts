@@ -1,8 +1,8 @@
 import { setUpFixtureServer } from '../../testing/http_server';
+import { webAddress } from '../web_address';
 
 import { httpRequest } from '.';
 import { startEarlyRequests, type EarlyAnswer, type OpeningTable } from './early_requests';
-
 
 jest.mock('./early_answers', () => jest.requireActual('./early_answers.web'));
 
@@ -26,7 +26,7 @@ const table = (): OpeningTable => ({
   'a-propos': [],
 });
 const start = (pathname: string) =>
-  startEarlyRequests(table(), pathname, answers, { headers: HEADERS, placeholder: PLACEHOLDER });
+  startEarlyRequests(table(), pathname, answers, { headers: HEADERS, placeholder: PLACEHOLDER }, webAddress);
 const arrived = () => server.requests.map((request) => request.url).sort();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -101,5 +101,39 @@ describe('the app’s request for the same address', () => {
     await expect(request).rejects.toMatchObject({ name: 'AbortError' });
     await settle();
     expect(server.hungConnections()).toBe(0);
+  });
+});
+
+describe('the first picture of a list the page shows', () => {
+  const fetched: string[] = [];
+  beforeEach(() => {
+    fetched.length = 0;
+    (globalThis as Record<string, unknown>).Image = class {
+      set src(uri: string) {
+        fetched.push(uri);
+      }
+    };
+  });
+  afterEach(() => delete (globalThis as Record<string, unknown>).Image);
+
+  const records = (img: unknown) =>
+    JSON.stringify({
+      records: [
+        { id: '1', img },
+        { id: '2', img: 'https://b/2.png' },
+      ],
+    });
+  test.each([
+    ['a web address', { status: 200, body: records('https://p/1.png') }, ['https://p/1.png']],
+    ['another scheme', { status: 200, body: records('javascript:alert(1)') }, []],
+    ['not a string', { status: 200, body: records(12) }, []],
+    ['another status', { status: 500, body: records('https://p/1.png') }, []],
+    ['broken JSON', { status: 200, body: '{"records": [{"img": "https://p/1.png"' }, []],
+  ])('is fetched at once only from %s', async (_, answer, expected) => {
+    server.answer(answer);
+    const pictures: OpeningTable = { '': [{ url: `${server.origin}/photos`, firstPicture: 'img' }] };
+    startEarlyRequests(pictures, '/', answers, { headers: HEADERS, placeholder: PLACEHOLDER }, webAddress);
+    await settle();
+    expect(fetched).toEqual(expected);
   });
 });

@@ -12,6 +12,8 @@ export interface OpeningRequest {
   readonly url: string;
   /** A channel's: its uploads playlist's first page, at this address with the id for PLAYLIST_ID. */
   readonly playlistPage?: string;
+  /** A list's whose first record's picture the page shows at once: the record's field naming it. */
+  readonly firstPicture?: string;
 }
 
 /** The requests each main page opens with, by its address's first segment ("" for the home page). */
@@ -39,6 +41,8 @@ export function startEarlyRequests(
   pathname: string,
   answers: Record<string, EarlyAnswer>,
   options: EarlyRequestOptions,
+  /** The app's own rule for the pictures it loads (web_address.ts), written beside this one. */
+  webAddress: (uri: unknown) => string | undefined,
 ): void {
   const first = (pathname.split('/').filter((segment) => segment.length > 0)[0] ?? '').toLowerCase();
   const requests = Object.prototype.hasOwnProperty.call(table, first) ? table[first] : table[''];
@@ -56,12 +60,23 @@ export function startEarlyRequests(
     answers[url] = { headers: options.headers, response, abort: () => controller.abort() };
     return response;
   };
+  const json = (answer: Promise<Response>) =>
+    answer.then((response) => (response.status === 200 ? response.clone().json() : undefined));
   for (const request of requests ?? []) {
     const answer = start(request.url);
+    const field = request.firstPicture;
+    if (field !== undefined) {
+      // Fetched by the browser as the app's picture will be, which then finds it already there.
+      json(answer)
+        .then((body) => {
+          const uri = webAddress(body?.records?.[0]?.[field]);
+          if (uri !== undefined) new Image().src = uri;
+        })
+        .catch(() => undefined);
+    }
     const page = request.playlistPage;
     if (page === undefined) continue;
-    answer
-      .then((channel) => (channel.status === 200 ? channel.clone().json() : undefined))
+    json(answer)
       .then((body) => {
         const uploads = body?.items?.[0]?.contentDetails?.relatedPlaylists?.uploads;
         // Only an id that reads the same in any address; the app asks for any other itself.
