@@ -1,7 +1,7 @@
 import fa5SolidFont from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf';
-import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { appIconGlyphs, type Fa5IconName, type MaterialIconName } from './app_icon_glyphs';
+import { createIconSet } from './icon_set';
 import { MaterialIcon } from './material_icon';
 
 export type AppIcon = { family: 'fa5'; name: Fa5IconName } | { family: 'material'; name: MaterialIconName };
