@@ -79,7 +79,13 @@ export const PAGES = [
     title: 'Candidats',
     ready: (page) => page.getByRole('button', { name: 'Voir le candidat' }),
   },
-  { name: 'the About page', path: '/a-propos', title: 'A propos', ready: (page) => page.getByText(/^mail: /) },
+  // Its text, not its mail line, which shows while the text's spinner still does.
+  {
+    name: 'the About page',
+    path: '/a-propos',
+    title: 'A propos',
+    ready: (page) => page.getByText(/^VELMORA est une organisation de la société civile/),
+  },
 ];
 
 export const PUSHED = [
