@@ -7,6 +7,7 @@ import { test } from 'node:test';
 
 import { AUDIOS, openAudios } from './audio_page.mjs';
 import { CANDIDATS, nameButton } from './candidat_page.mjs';
+import { deviceCopies } from './device_copies.mjs';
 import { ORIGIN, debugLines, eventually, openApp, serverRequests, setMode } from './harness.mjs';
 import { alerts, chooseEntry, expectTitle } from './main_page.mjs';
 import { ARTICLES, openNews, textOf } from './news_page.mjs';
@@ -33,30 +34,6 @@ const KEPT = [
   'candidates.candidates/Election Presidentielle 2021',
 ];
 const spinners = (page) => page.getByRole('progressbar', { name: 'Chargement' });
-
-/** The device's copies, by key, as the store holds them (a header line, then the text). */
-function deviceCopies(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('velmora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('lists')) return resolve({});
-          const store = db.transaction('lists').objectStore('lists');
-          const all = {};
-          const cursor = store.openCursor();
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) return resolve(all);
-            if (String(at.key).startsWith('entry:')) all[String(at.key).slice(6)] = at.value;
-            at.continue();
-          };
-        };
-      }),
-  );
-}
 
 /** Replaces copies on the device: `change` maps a key and its stored string to the new string. */
 function rewriteCopies(page, change) {
@@ -96,7 +73,9 @@ async function visitOnline(options = {}) {
   await chooseEntry(page, 'Candidats');
   await expectTitle(page, 'Candidats');
   await nameButton(page, CANDIDATS[0].name).waitFor();
-  await eventually(async () => assert.deepEqual(Object.keys(await deviceCopies(page)).sort(), [...KEPT].sort()));
+  await eventually(async () =>
+    assert.deepEqual(Object.keys((await deviceCopies(page)).entries).sort(), [...KEPT].sort()),
+  );
   return page;
 }
 
@@ -183,5 +162,7 @@ test('copies that cannot be read give a normal first start, with no page error',
   await homeShowsEverySection(page);
   await openNews(page);
   await eventually(() => assert.ok(debugLines().some((l) => l.startsWith('kept copy of "news.articles" dropped'))));
-  await eventually(async () => assert.deepEqual(Object.keys(await deviceCopies(page)).sort().length > 0, true));
+  await eventually(async () =>
+    assert.deepEqual(Object.keys((await deviceCopies(page)).entries).sort().length > 0, true),
+  );
 });

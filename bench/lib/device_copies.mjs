@@ -1,48 +1,11 @@
-// What the web app keeps on the device: its lists' copies in IndexedDB ('velmora', store 'lists')
-// and its service worker.
+// What the web app keeps on the device, as a benchmark waits for it: its lists' copies (read as the
+// browser tests read them) and its service worker.
+import { deviceCopies } from '../../e2e/device_copies.mjs';
+
+export { deviceCopies };
 
 // The copies a home page writes, one per section.
 export const HOME_KEYS = ['home.slides', 'home.articles', 'home.photos', 'home.documents', 'home.channel'];
-
-/**
- * The store as the page sees it: entries (list key → the stored string, its header line
- * "layout:savedAt" included) and its index (list key → { size, savedAt }, the size as the store
- * counts it against its ceiling).
- */
-export function deviceCopies(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open('velmora');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          const found = { entries: {}, index: {} };
-          if (!db.objectStoreNames.contains('lists')) {
-            db.close();
-            return resolve(found);
-          }
-          const cursor = db.transaction('lists').objectStore('lists').openCursor();
-          cursor.onerror = () => reject(cursor.error);
-          cursor.onsuccess = () => {
-            const at = cursor.result;
-            if (!at) {
-              db.close();
-              return resolve(found);
-            }
-            const key = String(at.key);
-            if (key.startsWith('entry:')) found.entries[key.slice(6)] = at.value;
-            if (key === 'index') {
-              for (const { key: list, size, savedAt } of JSON.parse(at.value).records) {
-                found.index[list] = { size, savedAt };
-              }
-            }
-            at.continue();
-          };
-        };
-      }),
-  );
-}
 
 const savedAtOf = (entry) => Number(entry.slice(entry.indexOf(':') + 1, entry.indexOf('\n')));
 

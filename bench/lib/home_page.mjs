@@ -90,16 +90,7 @@ export async function timeContent(
   const { context } = await newPhoneContext(bench.browser);
   if (route) await context.route(route.pattern, route.handler);
   await context.addInitScript(watchForContent, bench.sections);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  if (network) await emulateNetwork(cdp, network);
-  if (before) await before(page);
-  await page.goto(BENCH_ORIGIN + urlPath);
-  const contentAt = await contentShown(page);
-  const extra = inspect ? await inspect(page, cdp, contentAt) : undefined;
-  await context.close();
-  return { contentAt, extra };
+  return openTimed(context, urlPath, { cpu, network, before, inspect });
 }
 
 /**
@@ -130,8 +121,14 @@ export async function timeRepeatContent(
   }
   if (delayMs > 0) bench.server.setMode({ path: '*', delayMs });
   if (offline) await context.setOffline(true);
+  return openTimed(context, urlPath, { network, before, inspect });
+}
+
+// A new tab of the context opens `urlPath` and times its content; the context is closed after.
+async function openTimed(context, urlPath, { cpu = 1, network, before, inspect }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) await emulateNetwork(cdp, network);
   if (before) await before(page);
   await page.goto(BENCH_ORIGIN + urlPath);
