@@ -7,7 +7,7 @@ import { PAGES, PUSHED, SHORTENED, mainPage, openPushed, retour, seriousViolatio
 import { AUDIOS, audioElements, playControl, row, watchAudioElements } from './audio_page.mjs';
 import { chooseMenuEntry, dropDownButton, menuEntry } from './drop_down.mjs';
 import { eventually, openApp } from './harness.mjs';
-import { drawer, expectTitle, openDrawer, tabBar } from './main_page.mjs';
+import { drawer, expectDrawerClosed, expectTitle, openDrawer, tabBar } from './main_page.mjs';
 
 /** Waits until the locator's box stays put: a panel or menu that slides or grows has ended its move. */
 async function settled(locator) {
@@ -46,6 +46,33 @@ const DROP_DOWNS = [
   { path: '/audios', hint: 'Langues', first: 'Français' },
   { path: '/candidats', hint: 'Choix des candidats', first: 'Election Presidentielle 2021' },
 ];
+
+// Titles of the pages the drawer's entries open, in the drawer's order.
+const DRAWER_ENTRIES = [
+  ['Accueil', 'Accueil'],
+  ['Actualités', 'Actualités'],
+  ['Documents', 'Documents'],
+  ['Audios', 'Audios'],
+  ['Photos', 'Photos'],
+  ['Videos', 'Videos'],
+  ['Candidats', 'Candidats'],
+  ['A propos', 'A propos'],
+];
+
+test('each drawer entry reached with Tab and chosen with Enter opens its page and takes the drawer away, five times', async () => {
+  const page = await openApp();
+  for (let round = 0; round < 5; round += 1) {
+    for (const [at, [entry, title]] of DRAWER_ENTRIES.entries()) {
+      await openDrawer(page);
+      await eventually(async () => assert.equal(await describeFocused(page), `button ${DRAWER_ENTRIES[0][0]}`));
+      for (let tab = 0; tab < at; tab += 1) await page.keyboard.press('Tab');
+      assert.equal(await describeFocused(page), `button ${entry}`);
+      await page.keyboard.press('Enter');
+      await expectTitle(page, title);
+      await expectDrawerClosed(page);
+    }
+  }
+});
 
 for (const { path, hint, first } of DROP_DOWNS) {
   test(`axe finds nothing serious with the drop-down "${hint}" open`, async () => {
@@ -126,7 +153,7 @@ for (const { key, name } of KEYS) {
     await drawer(page).waitFor();
     await press(drawer(page).getByRole('button', { name: 'Actualités', exact: true }));
     await expectTitle(page, 'Actualités');
-    await drawer(page).waitFor({ state: 'hidden' });
+    await expectDrawerClosed(page);
     await press(page.getByRole('button', { name: 'Lire la suite', exact: true }).first());
     await expectTitle(page, 'Article détail');
     await press(retour(page));
@@ -158,7 +185,7 @@ test('the drawer takes the focus when it opens, keeps it while open, and gives i
     [...entries, entries[0], entries.at(-1)].map((e) => `button ${e}`),
   );
   await page.keyboard.press('Escape');
-  await drawer(page).waitFor({ state: 'hidden' });
+  await expectDrawerClosed(page);
   await eventually(async () => assert.equal(await describeFocused(page), 'button Menu'));
 });
 

@@ -29,10 +29,16 @@ export async function openDrawer(page) {
   await drawer(page).waitFor();
 }
 
+/** Once closed, the drawer is out of screen readers' reach at once and off the page once slid out. */
+export async function expectDrawerClosed(page) {
+  await drawer(page).waitFor({ state: 'hidden' });
+  await page.getByRole('navigation', { name: 'Menu latéral', includeHidden: true }).waitFor({ state: 'detached' });
+}
+
 export async function chooseEntry(page, label) {
   await openDrawer(page);
   await drawer(page).getByRole('button', { name: label, exact: true }).click();
-  await drawer(page).waitFor({ state: 'hidden' });
+  await expectDrawerClosed(page);
 }
 
 export async function tapTab(page, label) {

@@ -3,7 +3,15 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { debugLines, eventually, openApp } from './harness.mjs';
-import { chooseEntry, drawer, expectSelectedTab, expectTitle, openDrawer, tapTab } from './main_page.mjs';
+import {
+  chooseEntry,
+  drawer,
+  expectDrawerClosed,
+  expectSelectedTab,
+  expectTitle,
+  openDrawer,
+  tapTab,
+} from './main_page.mjs';
 import { ARTICLES, card, newsList, openArticle, openNews, readMoreButtons, scrollTo } from './news_page.mjs';
 
 const PAGES = [
@@ -98,12 +106,14 @@ test('the telephone button follows a tel: address without spaces', async () => {
   );
 });
 
-test('Escape closes the open drawer', async () => {
+test('Escape pressed as soon as the drawer shows closes it, five times running', async () => {
   const page = await openApp();
-  await openDrawer(page);
-  await page.keyboard.press('Escape');
-  await drawer(page).waitFor({ state: 'hidden' });
-  await expectTitle(page, 'Accueil');
+  for (let round = 0; round < 5; round += 1) {
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expectDrawerClosed(page);
+    await expectTitle(page, 'Accueil');
+  }
 });
 
 test('on a desktop window the cards stand in a centred column of at most 720', async () => {

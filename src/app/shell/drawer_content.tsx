@@ -8,7 +8,7 @@ import type { MainPageRow } from '../navigation/page_table';
 
 import { DrawerRow } from './drawer_row';
 
-/** The drawer's entries; while `open`, the keyboard moves among them alone. */
+/** The drawer's entries; while `open`, the keyboard moves among them alone, and once closed screen readers skip them. */
 export function DrawerContent({
   pages,
   open,
@@ -22,7 +22,7 @@ export function DrawerContent({
   const entries = useRef<View>(null);
   useFocusTrap(entries, open);
   return (
-    <ScrollView role="navigation" aria-label="Menu latéral" style={styles.scroll}>
+    <ScrollView role="navigation" aria-label="Menu latéral" aria-hidden={!open} style={styles.scroll}>
       <View ref={entries} style={[styles.block, { height }]}>
         {pages.map((page) => (
           <DrawerRow

@@ -5,7 +5,6 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { initializeDownloader } from '../../platform/downloader';
-import { subscribeEscapeKey } from '../../platform/escape_key';
 import { debugLog, reportUnhandled } from '../../platform/log';
 import { ErrorBoundary } from '../../ui/error_boundary';
 import { PageColumn } from '../../ui/page_column';
@@ -16,6 +15,7 @@ import { selectedIndexOf } from '../navigation/selected_index';
 import { BottomBar } from './bottom_bar';
 import { ConnectionAlerts } from './connection_alerts';
 import { DrawerContent } from './drawer_content';
+import { useDrawerState } from './drawer_state';
 import { MainAppBar } from './main_app_bar';
 import { telephoneFlow } from './telephone';
 
@@ -42,9 +42,7 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
   });
   const route = state.routes[state.index] ?? state.routes[0]!;
   const { width } = useWindowDimensions();
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  // The entries stay mounted while the panel slides out, and leave the screen (and screen readers) after.
-  const [drawerShown, setDrawerShown] = useState(false);
+  const drawer = useDrawerState();
   const [alerts, setAlerts] = useState<number[]>([]);
   const nextAlertId = useRef(0);
 
@@ -55,11 +53,9 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
     });
   }, []);
 
-  useEffect(() => (drawerOpen ? subscribeEscapeKey(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
-
   const showPage = (page: MainPageRow) => {
     navigation.navigate(page.name);
-    setDrawerOpen(false);
+    drawer.close();
   };
 
   const chooseInDrawer = (page: MainPageRow) => {
@@ -70,23 +66,20 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
   return (
     <NavigationContent>
       <Drawer
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onTransitionStart={(closing) => closing || setDrawerShown(true)}
-        onTransitionEnd={(closed) => closed && setDrawerShown(false)}
-        onClose={() => setDrawerOpen(false)}
+        open={drawer.isOpen}
+        onOpen={drawer.open}
+        onTransitionEnd={(closed) => closed && drawer.slidOut()}
+        onClose={drawer.close}
         overlayAccessibilityLabel="Fermer le menu"
         drawerStyle={{ width: width * 0.4, top: DRAWER_TOP, backgroundColor: 'transparent' }}
         renderDrawerContent={() =>
-          drawerOpen || drawerShown ? (
-            <DrawerContent pages={mainPageTable} open={drawerOpen} onChoose={chooseInDrawer} />
-          ) : null
+          drawer.isShown ? <DrawerContent pages={mainPageTable} open={drawer.isOpen} onChoose={chooseInDrawer} /> : null
         }
       >
         <View style={styles.page}>
           <MainAppBar
             title={mainPageRow(route.name).title}
-            onMenu={() => setDrawerOpen(true)}
+            onMenu={drawer.open}
             onPhone={() => reportUnhandled(telephoneFlow())}
           />
           <View style={styles.body}>
