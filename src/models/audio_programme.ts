@@ -2,6 +2,7 @@ import { intValue, textValue, type JsonObject } from './decode';
 
 /** An audio programme. */
 export interface AudioProgramme {
+  readonly id: number;
   readonly title: string | null;
   /** Address of the audio file: played, shared and downloaded. */
   readonly file: string | null;
@@ -20,8 +21,11 @@ export function decodeAudioProgramme(map: JsonObject): AudioProgramme {
     else if (key === 'file') file = value;
     else if (key === 'postedDate') postedDate = value;
   }
-  const programme: AudioProgramme = { title: textValue(RECORD, 'title', title), file: textValue(RECORD, 'file', file) };
-  intValue(RECORD, 'id', id);
+  const programme: AudioProgramme = {
+    id: intValue(RECORD, 'id', id),
+    title: textValue(RECORD, 'title', title),
+    file: textValue(RECORD, 'file', file),
+  };
   // The audio endpoint names its date "postedDate", unlike the others.
   textValue(RECORD, 'postedDate', postedDate);
   return programme;

@@ -57,7 +57,7 @@ const cases: RecordCase[] = [
     record: 'Audio',
     decode: decodeAudioProgramme,
     map: { id: '5', title: 'Émission 1', file: 'http://h/a.mp3', postedDate: '2020' },
-    kept: { title: 'Émission 1', file: 'http://h/a.mp3' },
+    kept: { id: 5, title: 'Émission 1', file: 'http://h/a.mp3' },
     ints: ['id'],
   },
   {
