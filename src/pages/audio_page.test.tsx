@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { audioProgrammes } from '../features/audio/audio_list';
 import { renderApp } from '../testing/app_render';
 import { fakeAppLifecycle, fakeAudio, resetAudioFakes } from '../testing/audio_fakes';
+import { watchConsoleFaults } from '../testing/console_faults';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
@@ -18,15 +19,24 @@ jest.mock('../platform/app_lifecycle', () => require('../testing/audio_fakes').f
 const server = setUpContentApi();
 const audioReads = () => server.requests.filter((r) => r.url.startsWith('/api/audios/read.php')).map((r) => r.url);
 
+const fileOf = (id: number) => `http://127.0.0.1:9/media/audio/${id}.wav`;
+
 // Audios as the server writes them: every value a string.
-function answerAudios(titles: string[], delayMs = 0) {
-  const records = titles.map((title, i) => ({
-    id: String(i + 1),
+function answerProgrammes(programmes: { id: number; title: string; file?: string }[], delayMs = 0) {
+  const records = programmes.map(({ id, title, file = fileOf(id) }) => ({
+    id: String(id),
     title,
-    file: `http://127.0.0.1:9/media/audio/${i + 1}.wav`,
+    file,
     postedDate: '2024-02-10 18:00:00',
   }));
   server.answer({ status: 200, headers: jsonHeaders, body: JSON.stringify({ records }), delayMs });
+}
+
+function answerAudios(titles: string[], delayMs = 0) {
+  answerProgrammes(
+    titles.map((title, i) => ({ id: i + 1, title })),
+    delayMs,
+  );
 }
 
 let log: ReturnType<typeof captureDebugLog>;
@@ -203,5 +213,71 @@ describe('language choice', () => {
       '/api/audios/read.php?category=Zarma',
       '/api/audios/read.php',
     ]);
+  });
+});
+
+describe('rows after a newer list', () => {
+  const CHRONIQUE = { id: 1, title: 'Chronique' };
+  const MAGAZINE = { id: 2, title: 'Magazine' };
+  const NEW = { id: 3, title: 'Nouvelle émission' };
+  const titles = () =>
+    screen.getAllByText(/^(Chronique|Magazine|Nouvelle émission|Copie)/).map((t) => t.props.children);
+  const playControls = () => screen.getAllByRole('button', { name: /^(Lecture|Pause)$/ });
+
+  async function openWith(programmes: Parameters<typeof answerProgrammes>[0]) {
+    answerProgrammes(programmes);
+    await renderApp();
+    await chooseInDrawer('Audios');
+    await screen.findByText(programmes[0]!.title);
+  }
+
+  async function reloadWith(programmes: Parameters<typeof answerProgrammes>[0]) {
+    answerProgrammes(programmes);
+    await pushAtEnd();
+    const sent = programmes.map((p) => p.title);
+    await waitFor(() => expect(audioProgrammes.get()?.map((p) => p.title)).toEqual(sent));
+  }
+
+  test('a programme put in front shows in its place, and its row plays its own file', async () => {
+    await openWith([CHRONIQUE, MAGAZINE]);
+    await reloadWith([NEW, CHRONIQUE, MAGAZINE]);
+    expect(titles()).toEqual(['Nouvelle émission', 'Chronique', 'Magazine']);
+    await fireEvent.press(playControls()[0]!);
+    expect(fakeAudio.players.map((p) => p.orders)).toEqual([[`play ${fileOf(3)}`]]);
+  });
+
+  test('a row whose programme is still in the list keeps playing it', async () => {
+    await openWith([CHRONIQUE, MAGAZINE]);
+    await fireEvent.press(playControls()[0]!);
+    await reloadWith([NEW, CHRONIQUE, MAGAZINE]);
+    expect(titles()).toEqual(['Nouvelle émission', 'Chronique', 'Magazine']);
+    expect(playControls().map((c) => c.props.accessibilityLabel)).toEqual(['Lecture', 'Pause', 'Lecture']);
+    expect(fakeAudio.players.map((p) => p.orders)).toEqual([[`play ${fileOf(1)}`]]);
+  });
+
+  test('a programme that changed under its id starts its row afresh: the old player stops and goes', async () => {
+    await openWith([CHRONIQUE, MAGAZINE]);
+    await fireEvent.press(playControls()[0]!);
+    await reloadWith([{ id: 1, title: 'Chronique corrigée', file: fileOf(7) }, MAGAZINE]);
+    await waitFor(() => expect(fakeAudio.players[0]!.orders).toEqual([`play ${fileOf(1)}`, 'stop', 'release']));
+    expect(playControls().map((c) => c.props.accessibilityLabel)).toEqual(['Lecture', 'Lecture']);
+    await fireEvent.press(playControls()[0]!);
+    expect(fakeAudio.players[1]!.orders).toEqual([`play ${fileOf(7)}`]);
+  });
+
+  test('records that share an id each get a row of their own, in order, with no complaint', async () => {
+    const console = watchConsoleFaults();
+    try {
+      await openWith([CHRONIQUE, { id: 1, title: 'Copie', file: fileOf(8) }, MAGAZINE]);
+      expect(titles()).toEqual(['Chronique', 'Copie', 'Magazine']);
+      await fireEvent.press(playControls()[1]!);
+      await reloadWith([NEW, { id: 1, title: 'Copie', file: fileOf(8) }, CHRONIQUE, MAGAZINE]);
+      expect(titles()).toEqual(['Nouvelle émission', 'Copie', 'Chronique', 'Magazine']);
+      await fireEvent.press(playControls()[2]!);
+      expect(fakeAudio.players.map((p) => p.orders[0])).toEqual([`play ${fileOf(8)}`, `play ${fileOf(1)}`]);
+      expect(console.faults).toEqual([]);
+    } finally {
+      console.restore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -6,6 +6,7 @@ import { useAppSuspended } from '../features/audio/app_suspended';
 import { audioLanguages, categoryOfLanguage } from '../features/audio/audio_languages';
 import { audioProgrammes } from '../features/audio/audio_list';
 import { AudioRow } from '../features/audio/audio_row';
+import { programmeKeys } from '../features/audio/programme_keys';
 import { useContentList } from '../state/content_list';
 import { ListChoice } from '../ui/list_choice';
 import { NearViewRow, useShownRows } from '../ui/near_view_row';
@@ -20,6 +21,7 @@ export function AudioPage() {
   const appSuspended = useAppSuspended();
   const [copiedNotice, setCopiedNotice] = useState(false);
   const { shown, onViewableItemsChanged } = useShownRows();
+  const keys = useMemo(() => programmeKeys(programmes ?? []), [programmes]);
 
   return (
     <View style={styles.page}>
@@ -35,6 +37,7 @@ export function AudioPage() {
           <ReloadAtEndList
             testID="audio-list"
             data={programmes}
+            keyExtractor={(_, index) => keys[index]!}
             renderItem={({ item, index }) => (
               <NearViewRow index={index} shown={shown}>
                 <AudioRow programme={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />

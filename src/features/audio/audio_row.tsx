@@ -31,15 +31,25 @@ async function shareProgramme(programme: AudioProgramme, onCopied: () => void): 
   if (outcome === 'copied') onCopied();
 }
 
+type AudioRowProps = {
+  programme: AudioProgramme;
+  appSuspended: ValueStore<boolean>;
+  onShareCopied: () => void;
+};
+
+// A row shows and plays what it is given now. Its state is made from its first programme, so a
+// row handed another one starts afresh: the old state ends as when the row goes, player and all.
+const programmeKey = ({ id, title, file }: AudioProgramme) => JSON.stringify([id, title, file]);
+
 /**
  * One audio programme with a player of its own: play and pause, position and length, a seek
  * slider, download and share. `appSuspended` is the page's flag of the app out of the foreground.
  */
-export function AudioRow(props: {
-  programme: AudioProgramme;
-  appSuspended: ValueStore<boolean>;
-  onShareCopied: () => void;
-}) {
+export function AudioRow(props: AudioRowProps) {
+  return <ProgrammeRow key={programmeKey(props.programme)} {...props} />;
+}
+
+function ProgrammeRow(props: AudioRowProps) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new AudioRowState(props.programme, props.appSuspended, rebuild));
   // A drag the row ignores puts the thumb back where the row says it is.
