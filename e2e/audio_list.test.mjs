@@ -1,4 +1,4 @@
-// The audio list as a whole: rows that follow a newer list.
+// The audio list as a whole: rows that follow a newer list, and a page that scrolls in a short window.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -12,7 +12,9 @@ import {
   watchAudioFiles,
 } from './audio_page.mjs';
 import { deviceCopies } from './device_copies.mjs';
+import { dropDownButton } from './drop_down.mjs';
 import { eventually, openApp, setMode } from './harness.mjs';
+import { tabBar } from './main_page.mjs';
 import { shownTexts, textOf } from './news_page.mjs';
 
 const audioList = (page) => page.getByTestId('audio-list');
@@ -56,4 +58,39 @@ test('a newer list than the one kept shows each programme in its place, and the 
   await row(page, C.title).getByText('0:00:08', { exact: true }).waitFor();
   assert.deepEqual(files, [C.file]);
   assert.deepEqual((await audioElements(page)).states, ['playing']);
+});
+
+test('in a window 480 high the page scrolls whole: the list box and its last row come out from under the bottom bar', async () => {
+  const last = AUDIOS.at(-1);
+  const page = await openApp('/audios', { viewport: { width: 360, height: 480 } });
+  await textOf(page, AUDIOS[0].title).waitFor();
+  const bar = await tabBar(page).boundingBox();
+  const bottomOf = async (locator) => {
+    const box = await locator.boundingBox();
+    return box.y + box.height;
+  };
+
+  // The user turns the wheel over the language choice: the page moves, list box and all.
+  const choice = await dropDownButton(page, 'Langues').boundingBox();
+  await page.mouse.move(choice.x + choice.width / 2, choice.y + choice.height / 2);
+  await page.mouse.wheel(0, 400);
+  await eventually(async () => {
+    const bottom = await bottomOf(audioList(page));
+    assert.ok(bottom <= bar.y + 0.5, `the list box ends at ${bottom}, the bottom bar starts at ${bar.y}`);
+  });
+
+  // Then over the list, down to its last row.
+  const list = await audioList(page).boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  const lastRow = row(page, last.title);
+  await eventually(async () => {
+    if ((await lastRow.count()) === 0 || (await bottomOf(lastRow)) > list.y + list.height + 0.5) {
+      await page.mouse.wheel(0, 300);
+      assert.fail('the last row is not yet in the list box');
+    }
+  }, 10_000);
+  assert.ok((await bottomOf(lastRow)) <= bar.y + 0.5, 'the last row stands above the bottom bar');
+  assert.ok(await textOf(page, last.title).isVisible());
+  await playControl(lastRow).click();
+  await waitForControl(page, last.title, 'Pause');
 });

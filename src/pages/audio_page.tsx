@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useAppSuspended } from '../features/audio/app_suspended';
@@ -25,31 +25,36 @@ export function AudioPage() {
 
   return (
     <View style={styles.page}>
-      <View style={styles.choice}>
-        <ListChoice hint="Langues" items={audioLanguages} list={audioProgrammes} categoryOf={categoryOfLanguage} />
-      </View>
-      <View style={[styles.box, { height: height * 0.65 }]}>
-        {programmes === undefined || programmes.length === 0 ? (
-          <View style={styles.centred}>
-            <Spinner />
-          </View>
-        ) : (
-          <ReloadAtEndList
-            testID="audio-list"
-            data={programmes}
-            keyExtractor={(_, index) => keys[index]!}
-            renderItem={({ item, index }) => (
-              <NearViewRow index={index} shown={shown}>
-                <AudioRow programme={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
-              </NearViewRow>
-            )}
-            onViewableItemsChanged={onViewableItemsChanged}
-            initialNumToRender={6}
-            maxToRenderPerBatch={6}
-            onReloadAtEnd={audioProgrammes.reloadAtEnd}
-          />
-        )}
-      </View>
+      {/* One scrolling column: in a short window the list's box still comes out above the bottom bar. */}
+      <ScrollView style={styles.page}>
+        <View style={styles.choice}>
+          <ListChoice hint="Langues" items={audioLanguages} list={audioProgrammes} categoryOf={categoryOfLanguage} />
+        </View>
+        <View style={[styles.box, { height: height * 0.65 }]}>
+          {programmes === undefined || programmes.length === 0 ? (
+            <View style={styles.centred}>
+              <Spinner />
+            </View>
+          ) : (
+            <ReloadAtEndList
+              testID="audio-list"
+              nestedScrollEnabled
+              data={programmes}
+              keyExtractor={(_, index) => keys[index]!}
+              renderItem={({ item, index }) => (
+                <NearViewRow index={index} shown={shown}>
+                  <AudioRow programme={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
+                </NearViewRow>
+              )}
+              onViewableItemsChanged={onViewableItemsChanged}
+              initialNumToRender={6}
+              maxToRenderPerBatch={6}
+              onReloadAtEnd={audioProgrammes.reloadAtEnd}
+            />
+          )}
+        </View>
+      </ScrollView>
+      {/* Outside the scrolling column, so it stays at the foot of the screen. */}
       <Snackbar visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} duration={3000}>
         Texte copié dans le presse-papiers
       </Snackbar>
