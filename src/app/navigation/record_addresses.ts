@@ -1,6 +1,8 @@
 // How a pushed page names its record in its web address, and where an address opened fresh finds
-// that record again: in the list of the page under it, as that page shows it.
+// that record again: in the list of the page under it, as that page shows it, or where else that
+// page's record may be (another election's candidates).
 import { candidates } from '../../features/candidates/candidate_list';
+import { searchCandidate } from '../../features/candidates/candidate_search';
 import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { photosPagePhotos } from '../../features/photos/photo_lists';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
@@ -14,11 +16,21 @@ import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import type { MainPageName } from './page_table';
 
+/** Where a record the list lacks may be found all the same, and what the page is opened with then. */
+export interface RecordSearch<P> {
+  /** Where it may be kept apart from the list: looked at as the address opens, with no request. */
+  stored?(): Promise<P | undefined>;
+  /** Reads where it may be, once the list has come without it; stops when the signal aborts. */
+  read(signal: AbortSignal): Promise<P | undefined>;
+}
+
 /** Where a pushed page's record is found again: a list, and the page's params for an id in it. */
 export interface RecordLookup<N extends PushedPageName> {
   readonly list: ContentList<unknown>;
   /** What the page is opened with for this id; undefined when the list's value lacks it. */
   find(value: unknown, id: string): PushedPageParams[N] | undefined;
+  /** Where else the record may be, for an id the list lacks; none when it can be nowhere else. */
+  elsewhere?(id: string): RecordSearch<PushedPageParams[N]>;
 }
 
 interface RecordAddress<N extends PushedPageName> {
@@ -33,8 +45,9 @@ interface RecordAddress<N extends PushedPageName> {
 function lookup<N extends PushedPageName, V>(
   list: ContentList<V>,
   find: (value: V, id: string) => PushedPageParams[N] | undefined,
+  elsewhere?: (id: string) => RecordSearch<PushedPageParams[N]>,
 ): RecordLookup<N> {
-  return { list: list as ContentList<unknown>, find: (value, id) => find(value as V, id) };
+  return { list: list as ContentList<unknown>, find: (value, id) => find(value as V, id), elsewhere };
 }
 
 // Within what a number keeps exactly, without leading zeros: the one way an id is written.
@@ -51,6 +64,15 @@ const videoIn = (list: ContentList<Channel>) =>
     channel.videos?.some((v) => v.id === id) ? { id } : undefined,
   );
 
+const candidateElsewhere = (id: string): RecordSearch<{ candidate: Candidate }> => {
+  const search = searchCandidate(Number(id));
+  const opened = (candidate: Candidate | undefined) => (candidate === undefined ? undefined : { candidate });
+  return {
+    stored: async () => opened(await search.stored()),
+    read: async (signal) => opened(await search.read(signal)),
+  };
+};
+
 const addresses: { readonly [N in PushedPageName]?: RecordAddress<N> } = {
   ArticlePage: {
     idOf: (params) => (params === undefined ? undefined : String(params.article.id)),
@@ -62,15 +84,20 @@ const addresses: { readonly [N in PushedPageName]?: RecordAddress<N> } = {
     isId: isVideoId,
     over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel) },
   },
-  // Found among the candidates of the election the page shows (the first, or the one last chosen).
+  // Found among the candidates of the election the page shows (the first, or the one last
+  // chosen), else in the other elections'.
   CandidatePage: {
     idOf: (params) => (params === undefined ? undefined : String(params.candidate.id)),
     isId: isPlainNumber,
     over: {
-      CandidatesPage: lookup<'CandidatePage', readonly Candidate[]>(candidates, (shown, id) => {
-        const candidate = shown.find((c) => c.id === Number(id));
-        return candidate === undefined ? undefined : { candidate };
-      }),
+      CandidatesPage: lookup<'CandidatePage', readonly Candidate[]>(
+        candidates,
+        (shown, id) => {
+          const candidate = shown.find((c) => c.id === Number(id));
+          return candidate === undefined ? undefined : { candidate };
+        },
+        candidateElsewhere,
+      ),
     },
   },
   // Its place in the photo page's list, counted from 1; the home tiles open the viewer at none.

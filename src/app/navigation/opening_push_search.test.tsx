@@ -1,0 +1,149 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { candidates } from '../../features/candidates/candidate_list';
+import { renderApp } from '../../testing/app_render';
+import { candidatsJson } from '../../testing/candidats_json';
+import { setUpContentApi } from '../../testing/content_api_fixture';
+import { captureDebugLog } from '../../testing/debug_lines';
+import { chooseInDropDown } from '../../testing/drop_down';
+import type { FixtureAnswer } from '../../testing/http_server';
+import { chooseInDrawer } from '../../testing/navigation';
+import { fakeOfflineStore } from '../../testing/offline_store_fake';
+import { jsonHeaders } from '../../testing/records_json';
+
+import { NOT_IN_LIST, notOpenedLine } from './opening_push';
+
+jest.mock('../../config', () => require('../../testing/test_config'));
+jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
+jest.mock('../../platform/downloader', () => require('../../testing/platform_fakes').fakeDownloader);
+
+const server = setUpContentApi();
+let log: ReturnType<typeof captureDebugLog>;
+
+beforeEach(() => {
+  candidates.set(undefined);
+  log = captureDebugLog();
+});
+afterEach(() => {
+  log.restore();
+  jest.restoreAllMocks();
+});
+
+const notOpened = () => log.lines.filter((line) => line.includes('not opened'));
+
+async function openAt(path: string) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`velmora://${path}`);
+  await renderApp();
+}
+
+// Lets what is still under way land inside this test rather than in the next one.
+const settle = (ms = 300) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+describe('an address naming a candidate of another election, opened fresh', () => {
+  const FIRST = 'Election Presidentielle 2021';
+  // Two candidates in each election: 1 and 2, 3 and 4, 5 and 6.
+  const ELECTIONS: Record<string, number> = { [FIRST]: 1, 'Local 2020': 3, 'Engagement des candidats': 5 };
+  const electionOf = (url: string) => new URL(url, 'http://x').searchParams.get('category') ?? '';
+  const elections = (change: (election: string) => FixtureAnswer | undefined = () => undefined) =>
+    server.answer((url) => {
+      if (!url.startsWith('/api/candidats/')) {
+        return { status: 200, headers: jsonHeaders, body: JSON.stringify({ records: [] }) };
+      }
+      const election = electionOf(url);
+      const first = ELECTIONS[election];
+      return (
+        change(election) ??
+        (first === undefined ? { status: 404 } : { status: 200, headers: jsonHeaders, body: candidatsJson(2, first) })
+      );
+    });
+  const electionReads = (from = 0) =>
+    server.requests
+      .slice(from)
+      .filter((r) => r.url.startsWith('/api/candidats/'))
+      .map((r) => electionOf(r.url));
+  const candidatePage = () => screen.findByRole('heading', { name: 'Plus sur le candidat' });
+
+  test('one kept on the device from an earlier run opens with no request for its election', async () => {
+    elections();
+    // An earlier run chose "Local 2020": its list kept that election's copy.
+    await act(() => candidates.choose('Local 2020'));
+    await waitFor(() => expect(Object.keys(fakeOfflineStore.kept()).join()).toContain('Local 2020'));
+    candidates.set(undefined);
+    fakeOfflineStore.reset({ nextRun: true });
+    const before = server.requests.length;
+
+    await openAt('candidats/candidat/4');
+    expect(await candidatePage()).toBeOnTheScreen();
+    expect(screen.getByText('Poste 4')).toBeOnTheScreen();
+    await act(() => candidates.whenIdle());
+    await settle();
+    expect(electionReads(before)).toEqual([FIRST]);
+    expect(notOpened()).toEqual([]);
+  });
+
+  test('one of the second election opens once that election is read, and the page under it shows it', async () => {
+    elections();
+    await openAt('candidats/candidat/3');
+    expect(await candidatePage()).toBeOnTheScreen();
+    expect(screen.getByText('Poste 3')).toBeOnTheScreen();
+    await settle();
+    expect(electionReads()).toEqual([FIRST, 'Local 2020']);
+
+    await fireEvent.press(screen.getByLabelText('Retour'));
+    expect(screen.getByRole('heading', { name: 'Candidats' })).toBeOnTheScreen();
+    expect(screen.getAllByText('Candidat 3').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Candidat 1')).toBeNull();
+    // That election's list is the page's now: shown again, it is not read again.
+    await chooseInDrawer('Accueil');
+    await chooseInDrawer('Candidats');
+    expect(screen.getAllByText('Candidat 3').length).toBeGreaterThan(0);
+    await settle();
+    expect(electionReads()).toEqual([FIRST, 'Local 2020']);
+    expect(notOpened()).toEqual([]);
+  });
+
+  test.each([
+    ['every election answers', () => undefined],
+    ['the second election fails', (e: string) => (e === 'Local 2020' ? { status: 500 } : undefined)],
+  ])('one in no election, when %s: each is read once, and the page under it stays with one line', async (_, change) => {
+    elections(change);
+    await openAt('candidats/candidat/9');
+    await waitFor(() => expect(notOpened()).toEqual([notOpenedLine('candidats/candidat/9', NOT_IN_LIST)]));
+    expect(electionReads()).toEqual([FIRST, 'Local 2020', 'Engagement des candidats']);
+    expect(screen.queryByRole('heading', { name: 'Plus sur le candidat' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Candidats' })).toBeOnTheScreen();
+    // The first election's candidates, as the page shows them without an address.
+    expect(screen.getAllByText('Candidat 1').length).toBeGreaterThan(0);
+    await settle();
+    expect(electionReads()).toHaveLength(3);
+  });
+
+  test('an election the user chose meanwhile is not read again, and stays on the page under it', async () => {
+    elections((election) =>
+      election === FIRST ? { status: 200, headers: jsonHeaders, body: candidatsJson(2, 1), delayMs: 300 } : undefined,
+    );
+    await openAt('candidats/candidat/5');
+    await chooseInDropDown('Choix des candidats', 'Local 2020');
+    expect(await candidatePage()).toBeOnTheScreen();
+    expect(screen.getByText('Poste 5')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Retour'));
+    expect(screen.getAllByText('Candidat 3').length).toBeGreaterThan(0);
+    expect(screen.queryByText('Candidat 5')).toBeNull();
+    await settle(500);
+    expect(electionReads()).toEqual([FIRST, 'Local 2020', 'Engagement des candidats']);
+    expect(notOpened()).toEqual([]);
+  });
+
+  test('a user who goes to another page while an election is read ends that read, and stays there', async () => {
+    elections((election) => (election === 'Local 2020' ? { status: 200, hang: 'headers' } : undefined));
+    await openAt('candidats/candidat/3');
+    await waitFor(() => expect(server.hungConnections()).toBe(1));
+    await chooseInDrawer('Documents');
+    await waitFor(() => expect(server.hungConnections()).toBe(0));
+    await settle();
+    expect(electionReads()).toEqual([FIRST, 'Local 2020']);
+    expect(screen.getByRole('heading', { name: 'Documents' })).toBeOnTheScreen();
+    expect(notOpened()).toEqual([]);
+  });
+});
