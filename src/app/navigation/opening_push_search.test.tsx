@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { candidates } from '../../features/candidates/candidate_list';
+import { homeChannel, videosPageChannel } from '../../features/videos/channels';
+import { decodeChannel } from '../../models/channel';
 import { renderApp } from '../../testing/app_render';
 import { candidatsJson } from '../../testing/candidats_json';
 import { setUpContentApi } from '../../testing/content_api_fixture';
@@ -11,18 +13,25 @@ import type { FixtureAnswer } from '../../testing/http_server';
 import { chooseInDrawer } from '../../testing/navigation';
 import { fakeOfflineStore } from '../../testing/offline_store_fake';
 import { jsonHeaders } from '../../testing/records_json';
+import { pointYoutubeAt } from '../../testing/test_config';
+import { fakeYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
 
 import { NOT_IN_LIST, notOpenedLine } from './opening_push';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
 jest.mock('../../platform/downloader', () => require('../../testing/platform_fakes').fakeDownloader);
+jest.mock('../../platform/youtube_player', () => require('../../testing/youtube_player_fake'));
 
 const server = setUpContentApi();
+pointYoutubeAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 
 beforeEach(() => {
   candidates.set(undefined);
+  // The home section keeps its own channel: filled, only the video page asks for one.
+  homeChannel.set(decodeChannel(wireChannel(0)));
+  videosPageChannel.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => {
@@ -145,5 +154,51 @@ describe('an address naming a candidate of another election, opened fresh', () =
     expect(electionReads()).toEqual([FIRST, 'Local 2020']);
     expect(screen.getByRole('heading', { name: 'Documents' })).toBeOnTheScreen();
     expect(notOpened()).toEqual([]);
+  });
+});
+
+describe('an address naming a video past the first page, opened fresh', () => {
+  const videoId = (n: number) => wireSnippet(n).resourceId.videoId;
+  const pageReads = () => server.requests.filter((r) => r.url.startsWith('/youtube/v3/playlistItems')).length;
+  const channel = (count: number) => {
+    const youtube = fakeYoutube(count);
+    server.answer((url) =>
+      url.startsWith('/api/')
+        ? { status: 200, headers: jsonHeaders, body: JSON.stringify({ records: [] }) }
+        : youtube(url),
+    );
+  };
+
+  test('one on the third page opens once that page is read; the video page then shows those pages', async () => {
+    channel(20);
+    await openAt(`videos/video/${videoId(18)}`);
+    expect(await screen.findByRole('heading', { name: 'Vidéo' })).toBeOnTheScreen();
+    expect(pageReads()).toBe(3);
+    await fireEvent.press(screen.getByLabelText('Retour'));
+    expect(screen.getByRole('heading', { name: 'Videos' })).toBeOnTheScreen();
+    expect(videosPageChannel.get()?.videos).toHaveLength(20);
+    await settle();
+    expect(pageReads()).toBe(3);
+    expect(notOpened()).toEqual([]);
+  });
+
+  test.each([
+    // Eight a page: the sixth page ends with video 48, the seventh begins with 49.
+    ['five pages after the first, the last one read', 100, 48, true, 6],
+    ['on the seventh page, past the five read after the first', 100, 49, false, 6],
+    ['in no page of a channel that ends first', 20, 21, false, 3],
+  ])('one %s', async (_, count, n, opens, reads) => {
+    channel(count);
+    const path = `videos/video/${videoId(n)}`;
+    await openAt(path);
+    if (opens) {
+      expect(await screen.findByRole('heading', { name: 'Vidéo' })).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(notOpened()).toEqual([notOpenedLine(path, NOT_IN_LIST)]));
+      expect(screen.getByRole('heading', { name: 'Videos' })).toBeOnTheScreen();
+    }
+    await settle();
+    expect(pageReads()).toBe(reads);
+    expect(screen.queryByRole('heading', { name: opens ? 'Videos' : 'Vidéo' })).toBeNull();
   });
 });

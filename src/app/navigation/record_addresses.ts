@@ -1,11 +1,11 @@
 // How a pushed page names its record in its web address, and where an address opened fresh finds
 // that record again: in the list of the page under it, as that page shows it, or where else that
-// page's record may be (another election's candidates).
+// page's record may be (another election's candidates, the video page's next pages).
 import { candidates } from '../../features/candidates/candidate_list';
 import { searchCandidate } from '../../features/candidates/candidate_search';
 import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { photosPagePhotos } from '../../features/photos/photo_lists';
-import { homeChannel, videosPageChannel } from '../../features/videos/channels';
+import { homeChannel, readPagesUntilVideo, videosPageChannel } from '../../features/videos/channels';
 import type { Article } from '../../models/article';
 import type { Candidate } from '../../models/candidate';
 import type { Channel } from '../../models/channel';
@@ -59,10 +59,17 @@ const articleIn = (list: ContentList<readonly Article[]>) =>
     return article === undefined ? undefined : { article };
   });
 
-const videoIn = (list: ContentList<Channel>) =>
-  lookup<'VideoPlayerPage', Channel>(list, (channel, id) =>
-    channel.videos?.some((v) => v.id === id) ? { id } : undefined,
+const videoIn = (list: ContentList<Channel>, elsewhere?: (id: string) => RecordSearch<{ id: string }>) =>
+  lookup<'VideoPlayerPage', Channel>(
+    list,
+    (channel, id) => (channel.videos?.some((v) => v.id === id) ? { id } : undefined),
+    elsewhere,
   );
+
+// The video page's next pages; the home section's channel is never extended.
+const inNextPages = (id: string): RecordSearch<{ id: string }> => ({
+  read: async (signal) => ((await readPagesUntilVideo(id, signal)) ? { id } : undefined),
+});
 
 const candidateElsewhere = (id: string): RecordSearch<{ candidate: Candidate }> => {
   const search = searchCandidate(Number(id));
@@ -82,7 +89,7 @@ const addresses: { readonly [N in PushedPageName]?: RecordAddress<N> } = {
   VideoPlayerPage: {
     idOf: (params) => params?.id,
     isId: isVideoId,
-    over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel) },
+    over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel, inNextPages) },
   },
   // Found among the candidates of the election the page shows (the first, or the one last
   // chosen), else in the other elections'.
