@@ -160,12 +160,12 @@ describe('an address naming a candidate of another election, opened fresh', () =
 describe('an address naming a video past the first page, opened fresh', () => {
   const videoId = (n: number) => wireSnippet(n).resourceId.videoId;
   const pageReads = () => server.requests.filter((r) => r.url.startsWith('/youtube/v3/playlistItems')).length;
-  const channel = (count: number) => {
+  const channel = (count: number, delayMs = 0) => {
     const youtube = fakeYoutube(count);
     server.answer((url) =>
       url.startsWith('/api/')
         ? { status: 200, headers: jsonHeaders, body: JSON.stringify({ records: [] }) }
-        : youtube(url),
+        : { ...youtube(url), delayMs: url.includes('pageToken=p') ? delayMs : 0 },
     );
   };
 
@@ -200,5 +200,17 @@ describe('an address naming a video past the first page, opened fresh', () => {
     await settle();
     expect(pageReads()).toBe(reads);
     expect(screen.queryByRole('heading', { name: opens ? 'Videos' : 'Vidéo' })).toBeNull();
+  });
+
+  test('a user who goes to another page stops the reading: the page under way lands on the list, no more', async () => {
+    channel(100, 300);
+    await openAt(`videos/video/${videoId(40)}`);
+    await waitFor(() => expect(pageReads()).toBe(2));
+    await chooseInDrawer('Documents');
+    await settle(900);
+    expect(pageReads()).toBe(2);
+    expect(videosPageChannel.get()?.videos).toHaveLength(16);
+    expect(screen.getByRole('heading', { name: 'Documents' })).toBeOnTheScreen();
+    expect(notOpened()).toEqual([]);
   });
 });
