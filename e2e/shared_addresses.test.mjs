@@ -20,9 +20,20 @@ const NOT_IN_LIST = 'its record is not in the list';
 const backButton = (page) => page.getByRole('button', { name: 'Retour', exact: true });
 const pathname = (page) => new URL(page.url()).pathname;
 const notOpened = () => debugLines().filter((line) => line.includes('not opened'));
-const reads = async (path) => (await serverRequests()).filter((r) => r.url.split('?')[0] === path).length;
+// The requests for an endpoint, or those a function picks.
+const reads = async (list) =>
+  (await serverRequests()).filter((r) => (typeof list === 'function' ? list(r.url) : r.url.split('?')[0] === list))
+    .length;
+const laterPages = (url) => url.startsWith('/youtube/v3/playlistItems?') && /[?&]pageToken=[^&]/.test(url);
 const currentPhoto = (page) => page.getByRole('img', { name: /^Photo \d+$/ });
 const [, CANDIDATE] = inCategory('Election Presidentielle 2021');
+// Of the second election, and of the playlist's second page: found past what the page shows first.
+const [, LOCAL_CANDIDATE] = inCategory('Local 2020');
+const SECOND_PAGE_VIDEO = VIDEOS[10];
+const playerOf = (video) => async (page) => {
+  const src = new URL(await page.locator('iframe').getAttribute('src'));
+  assert.equal(`${src.origin}${src.pathname}`, `${ORIGIN}/embed/${video.videoId}`);
+};
 
 const OPENINGS = [
   {
@@ -46,11 +57,17 @@ const OPENINGS = [
     under: { title: 'Videos', path: '/videos' },
     pushed: 'Vidéo',
     slow: 'youtube/v3/channels',
-    shows: async (page) => {
-      const src = new URL(await page.locator('iframe').getAttribute('src'));
-      assert.equal(`${src.origin}${src.pathname}`, `${ORIGIN}/embed/${VIDEOS[4].videoId}`);
-    },
+    shows: playerOf(VIDEOS[4]),
     list: '/youtube/v3/channels',
+  },
+  {
+    address: `/videos/video/${SECOND_PAGE_VIDEO.videoId}`,
+    under: { title: 'Videos', path: '/videos' },
+    pushed: 'Vidéo',
+    slow: 'youtube/v3/channels',
+    shows: playerOf(SECOND_PAGE_VIDEO),
+    // The second page, once: the video page shows the page read to find the video.
+    list: laterPages,
   },
   {
     address: `/candidats/candidat/${CANDIDATE.id}`,
@@ -59,6 +76,16 @@ const OPENINGS = [
     slow: 'candidats/read.php',
     shows: (page) => textOf(page, CANDIDATE.name).filter({ visible: true }).first().waitFor(),
     list: '/api/candidats/read.php',
+  },
+  {
+    address: `/candidats/candidat/${LOCAL_CANDIDATE.id}`,
+    under: { title: 'Candidats', path: '/candidats' },
+    pushed: 'Plus sur le candidat',
+    slow: 'candidats/read.php',
+    shows: (page) => textOf(page, LOCAL_CANDIDATE.name).filter({ visible: true }).first().waitFor(),
+    list: '/api/candidats/read.php',
+    // The first election, then the second.
+    reads: 2,
   },
   {
     address: '/photos/photo/4',
@@ -158,18 +185,19 @@ const REFUSED = [
     '/api/events/read.php',
   ],
   ['a photo at position 0', '/photos/photo/0', 'Photos', NOT_A_RECORD, '/api/photos/read.php'],
-  ['a candidate of no election shown', '/candidats/candidat/999', 'Candidats', NOT_IN_LIST, '/api/candidats/read.php'],
+  // Each election read once.
+  ['a candidate of no election', '/candidats/candidat/999', 'Candidats', NOT_IN_LIST, '/api/candidats/read.php', 3],
   ['a candidate id that is no number', '/candidats/candidat/abc', 'Candidats', NOT_A_RECORD, '/api/candidats/read.php'],
 ];
 
-for (const [what, address, under, why, list] of REFUSED) {
+for (const [what, address, under, why, list, expected = 1] of REFUSED) {
   test(`${what}: "${under}" stays, with one debug line`, async () => {
     const page = await openApp(address);
     await expectTitle(page, under);
     await eventually(() => assert.equal(notOpened().length, 1));
     const quoted = address.length > 200 ? `${address.slice(0, 200)}…` : address;
     assert.deepEqual(notOpened(), [`address ${JSON.stringify(quoted)} not opened: ${why}`]);
-    await eventually(async () => assert.equal(await reads(list), 1));
+    await eventually(async () => assert.equal(await reads(list), expected));
     await page.waitForTimeout(300);
     assert.equal(await backButton(page).count(), 0);
     await expectTitle(page, under);

@@ -289,6 +289,33 @@ describe('a list kept on the device', () => {
     expect(later.get()).toEqual(['z']);
   });
 
+  test('a category read apart is kept as a choice is, and read back in a later run, never shown', async () => {
+    const held = heldFetches();
+    const list = keptList(held);
+    const first = list.loadFirst();
+    held.calls[0]?.answer(['all']);
+    await first;
+    const read = list.readCategory('Zarma', new AbortController().signal);
+    expect(held.calls[1]?.args[0]).toBe('Zarma');
+    held.calls[1]?.answer(['z']);
+    await expect(read).resolves.toEqual(['z']);
+    await drained();
+    expect(list.get()).toEqual(['all']);
+
+    device.reset({ nextRun: true });
+    const later = keptList(held);
+    await expect(later.readKeptCopy('Zarma')).resolves.toEqual(['z']);
+    await expect(later.readKeptCopy('Hausa')).resolves.toBeUndefined();
+    expect(later.get()).toBeUndefined();
+    expect(held.calls).toHaveLength(2);
+    // A category that answers without a list keeps nothing.
+    const none = later.readCategory('Hausa', new AbortController().signal);
+    held.calls[2]?.answer(undefined);
+    await expect(none).resolves.toBeUndefined();
+    await drained();
+    expect(Object.keys(device.kept()).sort()).toEqual(['news', 'news/Zarma']);
+  });
+
   test('restore shows the copy before the list is loaded, and the first load still asks once', async () => {
     await device.seed('news', copy(['kept']));
     const held = heldFetches();

@@ -69,6 +69,13 @@ export interface ContentList<V> extends Pick<
   reloadAtEnd(): Promise<void>;
   /** The list of one category, chosen by the user: sent at once, the spinner until it comes. */
   choose(category: string): Promise<void>;
+  /** The copy kept for one category (or the whole list), read without showing it; undefined: none. */
+  readKeptCopy(category?: string): Promise<V | undefined>;
+  /**
+   * One category's list read without showing it, for a search among the categories: a good
+   * answer is kept on the device as a choice's is. Undefined when it answered without one.
+   */
+  readCategory(category: string, signal: AbortSignal): Promise<V | undefined>;
 }
 
 export function createContentList<V>(options: ContentListOptions<V>): ContentList<V> {
@@ -173,6 +180,19 @@ export function createContentList<V>(options: ContentListOptions<V>): ContentLis
     loadFirst: () => store.load(firstLoad),
     reloadAtEnd: () => store.load(loadMore),
     choose: (category) => store.loadChoice(loadCategory(category)),
+    readKeptCopy: async (category) => {
+      const key = keyOf(category);
+      return kept === undefined || key === undefined ? undefined : readCopy(key, kept.read);
+    },
+    readCategory: async (category, signal) => {
+      const { fetchCategory } = options;
+      if (fetchCategory === undefined) throw new Error('a list without categories has no category to read');
+      const answer = await fetchCategory(category, signal);
+      if (answer === undefined) return undefined;
+      const key = keyOf(category);
+      if (key !== undefined) keepCopy(key, answer.wire);
+      return answer.value;
+    },
   };
 }
 

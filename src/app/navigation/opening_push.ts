@@ -39,9 +39,10 @@ function showsOnly(state: NavigationState | undefined, under: MainPageName): boo
 /**
  * Pushes the page named by the address the app was opened at, once the list of the page under
  * it has the record: from the run's one load of that list or the copy kept from the last run,
- * never asking for it again. A record not in the list, an id that cannot be one, or a list that
- * fails: the page under it stays, with one debug line. Ends when the user goes elsewhere first.
- * Gives the function that stops it.
+ * never asking for it again; else from where the record may be found besides (record_addresses.ts).
+ * A record found nowhere, an id that cannot be one, or a list that fails: the page under it
+ * stays, with one debug line. Ends when the user goes elsewhere first, and with it any read
+ * still under way. Gives the function that stops it.
  */
 export function pushOpeningRecord(navigation: Navigation): () => void {
   let stop: (() => void) | undefined;
@@ -65,17 +66,43 @@ function follow(navigation: Navigation, path: string): (() => void) | undefined 
     return undefined;
   }
   const { list } = found;
+  const elsewhere = found.elsewhere?.(id);
+  // Ends a read elsewhere that the user left behind.
+  const reads = new AbortController();
   let done = false;
   let copyWait: ReturnType<typeof setTimeout> | undefined;
   const end = () => {
     done = true;
     clearTimeout(copyWait);
+    reads.abort();
     leaveList();
     leaveNavigation();
   };
+  const open = (params: PushedPageParams[typeof name] | undefined) => {
+    if (done || params === undefined) return;
+    end();
+    push(navigation, name, params);
+  };
   const notFound = () => {
+    if (done) return;
     end();
     debugLog(notOpenedLine(path, NOT_IN_LIST));
+  };
+  // What is kept apart from the list costs no request: looked at at once, beside the list's load.
+  const stored = elsewhere?.stored?.().catch(() => undefined) ?? Promise.resolve(undefined);
+  void stored.then(open);
+  // Not in the list as this run gives it: read where else it may be, once.
+  let searched = false;
+  const notInList = () => {
+    if (searched) return;
+    searched = true;
+    if (elsewhere === undefined) {
+      notFound();
+      return;
+    }
+    void stored
+      .then((params) => params ?? (done ? undefined : elsewhere.read(reads.signal)))
+      .then((params) => (params === undefined ? notFound() : open(params)), notFound);
   };
   // Once the list's load has ended, what it shows is what this run gives.
   let settled = false;
@@ -84,12 +111,11 @@ function follow(navigation: Navigation, path: string): (() => void) | undefined 
     const value = list.get();
     const params = value === undefined ? undefined : found.find(value, id);
     if (params !== undefined) {
-      end();
-      push(navigation, name, params);
+      open(params);
     } else if (value !== undefined && (settled || !list.needsLoad())) {
-      notFound();
+      notInList();
     } else if (settled) {
-      copyWait ??= setTimeout(notFound, COPY_WAIT_MS);
+      copyWait ??= setTimeout(notInList, COPY_WAIT_MS);
     }
   };
   const leaveList = list.subscribe(decide);

@@ -1,9 +1,11 @@
 // How a pushed page names its record in its web address, and where an address opened fresh finds
-// that record again: in the list of the page under it, as that page shows it.
+// that record again: in the list of the page under it, as that page shows it, or where else that
+// page's record may be (another election's candidates, the video page's next pages).
 import { candidates } from '../../features/candidates/candidate_list';
+import { searchCandidate } from '../../features/candidates/candidate_search';
 import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { photosPagePhotos } from '../../features/photos/photo_lists';
-import { homeChannel, videosPageChannel } from '../../features/videos/channels';
+import { homeChannel, readPagesUntilVideo, videosPageChannel } from '../../features/videos/channels';
 import type { Article } from '../../models/article';
 import type { Candidate } from '../../models/candidate';
 import type { Channel } from '../../models/channel';
@@ -14,11 +16,21 @@ import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import type { MainPageName } from './page_table';
 
+/** Where a record the list lacks may be found all the same, and what the page is opened with then. */
+export interface RecordSearch<P> {
+  /** Where it may be kept apart from the list: looked at as the address opens, with no request. */
+  stored?(): Promise<P | undefined>;
+  /** Reads where it may be, once the list has come without it; stops when the signal aborts. */
+  read(signal: AbortSignal): Promise<P | undefined>;
+}
+
 /** Where a pushed page's record is found again: a list, and the page's params for an id in it. */
 export interface RecordLookup<N extends PushedPageName> {
   readonly list: ContentList<unknown>;
   /** What the page is opened with for this id; undefined when the list's value lacks it. */
   find(value: unknown, id: string): PushedPageParams[N] | undefined;
+  /** Where else the record may be, for an id the list lacks; none when it can be nowhere else. */
+  elsewhere?(id: string): RecordSearch<PushedPageParams[N]>;
 }
 
 interface RecordAddress<N extends PushedPageName> {
@@ -33,8 +45,9 @@ interface RecordAddress<N extends PushedPageName> {
 function lookup<N extends PushedPageName, V>(
   list: ContentList<V>,
   find: (value: V, id: string) => PushedPageParams[N] | undefined,
+  elsewhere?: (id: string) => RecordSearch<PushedPageParams[N]>,
 ): RecordLookup<N> {
-  return { list: list as ContentList<unknown>, find: (value, id) => find(value as V, id) };
+  return { list: list as ContentList<unknown>, find: (value, id) => find(value as V, id), elsewhere };
 }
 
 // Within what a number keeps exactly, without leading zeros: the one way an id is written.
@@ -46,10 +59,26 @@ const articleIn = (list: ContentList<readonly Article[]>) =>
     return article === undefined ? undefined : { article };
   });
 
-const videoIn = (list: ContentList<Channel>) =>
-  lookup<'VideoPlayerPage', Channel>(list, (channel, id) =>
-    channel.videos?.some((v) => v.id === id) ? { id } : undefined,
+const videoIn = (list: ContentList<Channel>, elsewhere?: (id: string) => RecordSearch<{ id: string }>) =>
+  lookup<'VideoPlayerPage', Channel>(
+    list,
+    (channel, id) => (channel.videos?.some((v) => v.id === id) ? { id } : undefined),
+    elsewhere,
   );
+
+// The video page's next pages; the home section's channel is never extended.
+const inNextPages = (id: string): RecordSearch<{ id: string }> => ({
+  read: async (signal) => ((await readPagesUntilVideo(id, signal)) ? { id } : undefined),
+});
+
+const candidateElsewhere = (id: string): RecordSearch<{ candidate: Candidate }> => {
+  const search = searchCandidate(Number(id));
+  const opened = (candidate: Candidate | undefined) => (candidate === undefined ? undefined : { candidate });
+  return {
+    stored: async () => opened(await search.stored()),
+    read: async (signal) => opened(await search.read(signal)),
+  };
+};
 
 const addresses: { readonly [N in PushedPageName]?: RecordAddress<N> } = {
   ArticlePage: {
@@ -60,17 +89,22 @@ const addresses: { readonly [N in PushedPageName]?: RecordAddress<N> } = {
   VideoPlayerPage: {
     idOf: (params) => params?.id,
     isId: isVideoId,
-    over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel) },
+    over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel, inNextPages) },
   },
-  // Found among the candidates of the election the page shows (the first, or the one last chosen).
+  // Found among the candidates of the election the page shows (the first, or the one last
+  // chosen), else in the other elections'.
   CandidatePage: {
     idOf: (params) => (params === undefined ? undefined : String(params.candidate.id)),
     isId: isPlainNumber,
     over: {
-      CandidatesPage: lookup<'CandidatePage', readonly Candidate[]>(candidates, (shown, id) => {
-        const candidate = shown.find((c) => c.id === Number(id));
-        return candidate === undefined ? undefined : { candidate };
-      }),
+      CandidatesPage: lookup<'CandidatePage', readonly Candidate[]>(
+        candidates,
+        (shown, id) => {
+          const candidate = shown.find((c) => c.id === Number(id));
+          return candidate === undefined ? undefined : { candidate };
+        },
+        candidateElsewhere,
+      ),
     },
   },
   // Its place in the photo page's list, counted from 1; the home tiles open the viewer at none.

@@ -38,3 +38,27 @@ async function withNextPage(channel: Channel): Promise<Channel | undefined> {
   }
   return channelWithPage(channel, page);
 }
+
+/** How many pages after those shown are read to find a video whose address opened fresh. */
+const SEARCHED_PAGES = 5;
+
+/**
+ * Whether the video page's channel has video `id`, reading its next pages as the end of its list
+ * does (the page then shows them, and asks for none of them again), at most five, until one has
+ * it. The page under way when the signal aborts still comes, onto the list: it is the page's own.
+ */
+export async function readPagesUntilVideo(id: string, signal: AbortSignal): Promise<boolean> {
+  const has = (channel: Channel | undefined) => channel?.videos?.some((video) => video.id === id) === true;
+  for (let page = 0; page < SEARCHED_PAGES && !signal.aborted; page += 1) {
+    // A load that is ending would be joined instead of asking for the next page.
+    await videosPageChannel.whenIdle();
+    const before = videosPageChannel.get();
+    if (before === undefined) return false;
+    await videosPageChannel.reloadAtEnd();
+    const after = videosPageChannel.get();
+    if (has(after)) return true;
+    // The last page was reached, or the next one did not come.
+    if (after === before) return false;
+  }
+  return false;
+}
