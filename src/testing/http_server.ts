@@ -150,6 +150,9 @@ HQ4EFgQUWVBGANRck4s1FPP+bvQyGoD2SrMwCgYIKoZIzj0EAwIDSQAwRgIhAKhT
 export function trustLocalCertificate(): void {
   let before: string[] = [];
   beforeAll(() => {
+    if (typeof tls.setDefaultCACertificates !== 'function') {
+      throw new Error('trusting the local certificate needs Node 22.19 or later');
+    }
     before = tls.getCACertificates('default');
     tls.setDefaultCACertificates([...before, LOCAL_CERTIFICATE]);
   });

@@ -5,7 +5,8 @@ export type HttpMethod = 'GET' | 'POST';
 /**
  * A GET follows the redirects that stay on its address's host, at its origin or that origin's
  * https form, up to MAX_REDIRECTS (redirects.ts); the answer to any other is the redirect itself.
- * A POST follows none.
+ * In the browser, which hides where a redirect leads, only a GET to the page's own origin follows,
+ * and only on that origin (send.web.ts). A POST follows none.
  */
 export interface HttpRequest {
   readonly method: HttpMethod;
