@@ -12,8 +12,11 @@ const { createState } = require('./state');
 const { createStaticHandler } = require('./static_files');
 const { handleYoutube } = require('./youtube_routes');
 
+// [path prefix, handler, prefix of its mode keys]. The content API answers under /moved/api/ too,
+// with modes of its own, so that a redirect on the server's origin has somewhere to lead.
 const API_PREFIXES = [
   ['/api/', handleContent, ''],
+  ['/moved/api/', handleContent, 'moved/'],
   ['/youtube/v3/', handleYoutube, 'youtube/v3/'],
 ];
 

@@ -264,6 +264,15 @@ describe('control modes', () => {
     expect(() => server.setMode({ path: 'events/read.php', location: 'javascript:x' })).toThrow(/location/);
   });
 
+  test('the content API answers under /moved/api/ too, where the modes of /api/ do not reach', async () => {
+    server.setMode({ path: 'events/read.php', status: 301, location: '/moved/api/events/read.php' });
+    expect((await api('events/read.php')).headers.location).toBe('/moved/api/events/read.php');
+    const moved = await request(`${origin}/moved/api/events/read.php`);
+    expect([moved.status, moved.json().records.length]).toEqual([200, 5]);
+    server.setMode({ path: 'moved/events/read.php', status: 302, location: '/api/events/read.php' });
+    expect((await request(`${origin}/moved/api/events/read.php`)).status).toBe(302);
+  });
+
   test('a hanging request stays unanswered and does not keep close() from finishing', async () => {
     const hung = createDevServer();
     const hungOrigin = await hung.listen(0);

@@ -1,12 +1,13 @@
 // A content server that hangs or redirects: the app frees its connections, sends one request per
-// list, follows no redirect, and fetches again once the server or the connection is back.
+// list, follows a redirect only on the server's own origin, and fetches again once the server or
+// the connection is back.
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, test } from 'node:test';
 
 import { debugLines, eventually, openApp, ORIGIN, serverRequests, setMode } from './harness.mjs';
 import { alerts, expectTitle, tapTab } from './main_page.mjs';
-import { ARTICLES, fillForm, openArticle, requestsTo, eventReads, sendButton, textOf } from './news_page.mjs';
+import { ARTICLES, COMMENTS, fillForm, openArticle, requestsTo, eventReads, sendButton, textOf } from './news_page.mjs';
 
 const FIRST = ARTICLES[0].title;
 const TIMED_OUT = `no complete answer from ${ORIGIN}/api/events/read.php within 30000 ms`;
@@ -73,23 +74,43 @@ test('after the time-out, the connection lost and back brings the articles on th
   assert.equal(await eventReads(), 2);
 });
 
-for (const target of ['another host', 'the same host']) {
-  test(`a redirect of the articles to ${target} is not followed: the home page shows none`, async () => {
-    otherRequests.length = 0;
-    const location = target === 'another host' ? `${otherOrigin()}/api/events/read.php` : `${ORIGIN}/api/moved.php`;
-    await setMode({ path: 'events/read.php', status: 302, location });
-    const page = await openApp();
-    await eventually(async () => assert.equal(await eventReads(), 1));
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByRole('heading', { name: 'Articles', exact: true }).count(), 0);
-    assert.equal(await textOf(page, 'Article d’ailleurs').count(), 0);
-    assert.deepEqual(otherRequests, []);
-    assert.deepEqual(
-      (await serverRequests()).filter((r) => r.url.includes('moved')),
-      [],
-    );
+test('a redirect of the articles to another host is not followed: the home page shows none', async () => {
+  otherRequests.length = 0;
+  await setMode({ path: 'events/read.php', status: 302, location: `${otherOrigin()}/api/events/read.php` });
+  const page = await openApp();
+  await eventually(async () => assert.equal(await eventReads(), 1));
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByRole('heading', { name: 'Articles', exact: true }).count(), 0);
+  assert.equal(await textOf(page, 'Article d’ailleurs').count(), 0);
+  assert.deepEqual(otherRequests, []);
+});
+
+// The home page's articles are read by index.html before the app runs; an article's comments,
+// by the app itself.
+test('articles moved on the server’s origin (301, relative) show on the home page, read once there', async () => {
+  await setMode({ path: 'events/read.php', status: 301, location: '/moved/api/events/read.php' });
+  const page = await openApp();
+  await textOf(page, FIRST).waitFor();
+  const reads = (await serverRequests()).filter((r) => r.url.includes('events/read.php')).map((r) => r.url);
+  assert.deepEqual(reads, ['/api/events/read.php', '/moved/api/events/read.php']);
+});
+
+test('an article’s comments moved on the server’s origin (308, absolute) show under it', async () => {
+  const [comment] = COMMENTS.filter((c) => c.pid === ARTICLES[0].id);
+  await setMode({
+    path: 'comments/read.php',
+    status: 308,
+    location: `${ORIGIN}/moved/api/comments/read.php?pid=${ARTICLES[0].id}`,
   });
-}
+  const page = await openApp();
+  await openArticle(page, FIRST);
+  await textOf(page, comment.name).waitFor();
+  const reads = (await serverRequests()).filter((r) => r.url.includes('comments/read.php')).map((r) => r.url);
+  assert.deepEqual(reads, [
+    `/api/comments/read.php?pid=${ARTICLES[0].id}`,
+    `/moved/api/comments/read.php?pid=${ARTICLES[0].id}`,
+  ]);
+});
 
 test('a redirect of the comment post to another host sends the comment nowhere else', async () => {
   otherRequests.length = 0;

@@ -1,4 +1,10 @@
-import { refusedOrigin, setUpFixtureServer } from '../testing/http_server';
+import {
+  redirectAnswer,
+  refusedOrigin,
+  setUpFixtureServer,
+  startFixtureServer,
+  type FixtureServer,
+} from '../testing/http_server';
 import { answerRecordsOn, wireEvent } from '../testing/records_json';
 import { config, pointApiAt } from '../testing/test_config';
 
@@ -45,4 +51,52 @@ test('a refused connection rejects', async () => {
   } finally {
     config.apiBaseUrl = `${server.origin}/api/`;
   }
+});
+
+describe('a server that moves the articles', () => {
+  const recordsAnswer = (records: unknown[]) => ({
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ records }),
+  });
+  // On 127.0.0.1 as the content server, another port; reached as "localhost", another host.
+  let other: FixtureServer;
+  beforeAll(async () => {
+    other = await startFixtureServer();
+    other.answer({ status: 200, ...recordsAnswer([{ ...event, title: 'Article d’ailleurs' }]) });
+  });
+  afterAll(() => other.close());
+  beforeEach(() => other.requests.splice(0));
+
+  /** Each path of `moves` answers with a redirect to its address; any other, with the list. */
+  const moveArticles = (status: number, moves: Record<string, string>) =>
+    server.answer((url) =>
+      Object.prototype.hasOwnProperty.call(moves, url)
+        ? redirectAnswer(status, moves[url])
+        : { status: 200, ...recordsAnswer([event]) },
+    );
+
+  test.each([301, 302, 307, 308])('with %d on its own origin: the list reads from there', async (status) => {
+    moveArticles(status, { '/api/events/read.php': `${server.origin}/api/v2/events/read.php` });
+    const events = await contentApi.articles.read();
+    expect(events?.map((e) => e.title)).toEqual(['Atelier à Dosso']);
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/events/read.php', '/api/v2/events/read.php']);
+  });
+
+  test('through a chain of six: no result, as any other status, and the sixth is not followed', async () => {
+    const hop = (i: number) => (i === 0 ? '/api/events/read.php' : `/api/hop${i}.php`);
+    moveArticles(302, Object.fromEntries(Array.from({ length: 6 }, (_, i) => [hop(i), hop(i + 1)])));
+    await expect(contentApi.articles.read()).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(6);
+    expect(server.requests.map((r) => r.url)).not.toContain('/api/hop6.php');
+  });
+
+  test.each([
+    ['another host', () => `${other.origin.replace('127.0.0.1', 'localhost')}/api/events/read.php`],
+    ['another port of its host', () => `${other.origin}/api/events/read.php`],
+  ])('to %s: no result, and that server is sent nothing', async (_, location) => {
+    moveArticles(302, { '/api/events/read.php': location() });
+    await expect(contentApi.articles.read()).resolves.toBeUndefined();
+    expect(server.requests).toHaveLength(1);
+    expect(other.requests).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { setUpFixtureServer } from '../testing/http_server';
+import { redirectAnswer, setUpFixtureServer } from '../testing/http_server';
 import { answerRecordsOn } from '../testing/records_json';
 import { pointApiAt } from '../testing/test_config';
 
@@ -21,16 +21,16 @@ test('the comments read writes the pid in decimal', async () => {
   ]);
 });
 
-describe('the comment post', () => {
-  const newComment = {
-    name: 'Aïcha Maïga',
-    email: 'a@x.ne',
-    comments: 'Très bien, merci !',
-    mobile: '+227 90',
-    pid: 7,
-    postDate: '01/10/2020  14:05',
-  };
+const newComment = {
+  name: 'Aïcha Maïga',
+  email: 'a@x.ne',
+  comments: 'Très bien, merci !',
+  mobile: '+227 90',
+  pid: 7,
+  postDate: '01/10/2020  14:05',
+};
 
+describe('the comment post', () => {
   test('POSTs the comment as compact UTF-8 JSON and gives the answer object on 201', async () => {
     server.answer({
       status: 201,
@@ -55,4 +55,23 @@ describe('the comment post', () => {
     server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"message":"ok"}' });
     await expect(contentApi.postComment(newComment)).resolves.toBeUndefined();
   });
+});
+
+describe('a redirect of the comment post', () => {
+  test.each([301, 302, 303, 307, 308])(
+    '%d on its own origin is not followed: the comment is sent once, and not counted as sent',
+    async (status) => {
+      server.answer((url) =>
+        url === '/api/comments/create.php'
+          ? redirectAnswer(status, `${server.origin}/api/comments/moved.php`)
+          : {
+              status: 201,
+              headers: { 'content-type': 'application/json' },
+              body: '{"message":"Comment was created."}',
+            },
+      );
+      await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status, object: undefined });
+      expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /api/comments/create.php']);
+    },
+  );
 });

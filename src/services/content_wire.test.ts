@@ -159,19 +159,31 @@ describe('against a server', () => {
     });
     afterAll(() => other.close());
 
-    const cases = [301, 302, 303, 307, 308].flatMap((status) =>
-      (['GET', 'POST'] as const).flatMap((method) =>
-        (['the same host', 'another host'] as const).map((target) => [status, method, target] as const),
-      ),
+    const records = { status: 200, ...json({ records: [{ id: '1' }] }) };
+    const moved = (status: number, location: string) =>
+      server.answer((url) =>
+        url === '/api/moved.php' ? records : { ...json({ records: [] }), status, headers: { location } },
+      );
+
+    test.each([301, 302, 303, 307, 308])(
+      '%d on a GET to its own origin reads the list where it moved',
+      async (status) => {
+        moved(status, `${server.origin}/api/moved.php`);
+        await expect(readRecords('x/read.php', undefined, asIs)).resolves.toEqual([{ id: '1' }]);
+        expect(server.requests.map((r) => r.url)).toEqual(['/api/x/read.php', '/api/moved.php']);
+      },
     );
-    test.each(cases)('%d on a %s to %s gives no result and is not followed', async (status, method, target) => {
+
+    const refused = [301, 302, 303, 307, 308].flatMap((status) =>
+      [
+        ['GET', 'another origin'],
+        ['POST', 'another origin'],
+        ['POST', 'its own origin'],
+      ].map(([method, target]) => [status, method, target] as const),
+    );
+    test.each(refused)('%d on a %s to %s gives no result and is not followed', async (status, method, target) => {
       other.requests.splice(0);
-      const origin = target === 'the same host' ? server.origin : other.origin;
-      server.answer({
-        status,
-        headers: { location: `${origin}/api/moved.php`, ...json({}).headers },
-        body: '{"records":[]}',
-      });
+      moved(status, `${target === 'its own origin' ? server.origin : other.origin}/api/moved.php`);
       const outcome =
         method === 'GET' ? readRecords('x/read.php', undefined, asIs) : postJson('c/create.php', { pid: 7 });
       await expect(outcome).resolves.toBeUndefined();

@@ -1,6 +1,12 @@
 import { hasMoreVideos } from '../models/channel';
-import { refusedOrigin, type FixtureAnswer } from '../testing/http_server';
-import { setUpFixtureServer } from '../testing/http_server';
+import {
+  redirectAnswer,
+  refusedOrigin,
+  setUpFixtureServer,
+  startFixtureServer,
+  type FixtureAnswer,
+  type FixtureServer,
+} from '../testing/http_server';
 import { config, pointYoutubeAt } from '../testing/test_config';
 import { CHANNEL_ID, UPLOADS_ID, fakeYoutube, json, wireChannel, wireSnippet } from '../testing/youtube_json';
 
@@ -156,6 +162,42 @@ describe('outcomes', () => {
     } finally {
       config.youtubeApiOrigin = server.origin;
     }
+  });
+});
+
+describe('redirects keep to the YouTube API’s own origin', () => {
+  // The content API's server in these tests: another port of the same host.
+  let content: FixtureServer;
+  beforeAll(async () => {
+    content = await startFixtureServer();
+    config.apiBaseUrl = `${content.origin}/api/`;
+  });
+  afterAll(() => content.close());
+
+  const movedChannel = (origin: () => string) => {
+    const fake = fakeYoutube(20);
+    server.answer((url) =>
+      url.startsWith('/youtube/v3/channels?')
+        ? redirectAnswer(301, `${origin()}/v4${url}`)
+        : fake(url.replace('/v4', '')),
+    );
+  };
+
+  test('a channel moved on it reads from there', async () => {
+    movedChannel(() => server.origin);
+    expect((await fetchChannel())?.title).toBe('VELMORA');
+    expect(targets().map((url) => url.split('?')[0])).toEqual([
+      '/youtube/v3/channels',
+      '/v4/youtube/v3/channels',
+      '/youtube/v3/playlistItems',
+    ]);
+  });
+
+  test('a channel moved to the content API’s origin gives no channel, and that server is sent nothing', async () => {
+    movedChannel(() => content.origin);
+    await expect(fetchChannel()).resolves.toBeUndefined();
+    expect(targets()).toHaveLength(1);
+    expect(content.requests).toEqual([]);
   });
 });
 

@@ -1,7 +1,9 @@
 // A local HTTP server for fixtures: records what arrives on the socket and answers what the
-// test sets. Listens on 127.0.0.1 only.
+// test sets. Listens on 127.0.0.1 only; on request, it speaks HTTPS on the same port too.
 import http from 'node:http';
-import type { AddressInfo, Socket } from 'node:net';
+import https from 'node:https';
+import net, { type AddressInfo, type Socket } from 'node:net';
+import tls from 'node:tls';
 import vm from 'node:vm';
 
 export interface RecordedRequest {
@@ -11,6 +13,8 @@ export interface RecordedRequest {
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string | string[] | undefined>>;
   readonly body: Buffer;
+  /** It came over TLS. */
+  readonly secure: boolean;
 }
 
 export interface FixtureAnswer {
@@ -24,6 +28,16 @@ export interface FixtureAnswer {
   readonly hang?: 'headers' | 'body';
 }
 
+/** A redirect to `location` (none: no Location header), with an empty body. */
+export function redirectAnswer(status: number, location?: string): FixtureAnswer {
+  return { status, headers: location === undefined ? {} : { location }, body: '' };
+}
+
+export interface FixtureOptions {
+  /** Answer HTTPS on the same port as HTTP, with LOCAL_CERTIFICATE (see trustLocalCertificate). */
+  readonly tls?: boolean;
+}
+
 export interface FixtureServer {
   /** "http://127.0.0.1:<port>" */
   readonly origin: string;
@@ -35,11 +49,16 @@ export interface FixtureServer {
   close(): Promise<void>;
 }
 
-export async function startFixtureServer(): Promise<FixtureServer> {
+export interface TlsFixtureServer extends FixtureServer {
+  /** "https://127.0.0.1:<port>", the same port, when started with `tls`. */
+  readonly secureOrigin: string;
+}
+
+export async function startFixtureServer(options: FixtureOptions = {}): Promise<TlsFixtureServer> {
   const requests: RecordedRequest[] = [];
   let current: FixtureAnswer | ((url: string) => FixtureAnswer) = { status: 200, body: '' };
   const hung = new Set<Socket>();
-  const server = http.createServer((req, res) => {
+  const handle: http.RequestListener = (req, res) => {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', async () => {
@@ -49,6 +68,7 @@ export async function startFixtureServer(): Promise<FixtureServer> {
         url: req.url ?? '',
         headers: req.headers,
         body: Buffer.concat(chunks),
+        secure: req.socket instanceof tls.TLSSocket,
       });
       if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
       if (answer.hang !== undefined) {
@@ -61,11 +81,16 @@ export async function startFixtureServer(): Promise<FixtureServer> {
       if (answer.hang === 'body') res.write(body?.subarray(0, body.length >> 1) ?? '');
       else res.end(body);
     });
-  });
+  };
+  const server = options.tls ? bothSchemes(handle) : http.createServer(handle);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
+    get secureOrigin() {
+      if (!options.tls) throw new Error('fixture server started without tls');
+      return `https://127.0.0.1:${port}`;
+    },
     requests,
     answer(next) {
       current = next;
@@ -78,6 +103,62 @@ export async function startFixtureServer(): Promise<FixtureServer> {
   };
 }
 
+// One port for both schemes, so that an address and its https form differ only in the scheme:
+// a connection opening with a TLS handshake record goes to the HTTPS server, any other to HTTP.
+function bothSchemes(handle: http.RequestListener): net.Server & { closeAllConnections(): void } {
+  const plain = http.createServer(handle);
+  const secure = https.createServer({ key: LOCAL_KEY, cert: LOCAL_CERTIFICATE }, handle);
+  const sockets = new Set<Socket>();
+  const front = net.createServer((socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+    socket.once('data', (chunk) => {
+      socket.pause();
+      socket.unshift(chunk);
+      (chunk[0] === 0x16 ? secure : plain).emit('connection', socket);
+      process.nextTick(() => socket.resume());
+    });
+  });
+  return Object.assign(front, {
+    closeAllConnections: () => {
+      for (const socket of sockets) socket.destroy();
+    },
+  });
+}
+
+// A certificate for 127.0.0.1 made for these tests alone (valid 2000 to 2100), trusted only
+// while a test file asks for it.
+const LOCAL_KEY = `-----BEGIN PRIVATE KEY-----
+MIGHAgEAMBMGByqGSM49AgEGCCqGSM49AwEHBG0wawIBAQQgxleodgZSsynyPGnB
+FaZRAjRlwgb2dj0XPKIyN9q7GoqhRANCAASwKQVrLVbBHJ66F7act192uWQzo0kH
+S51/VXY70WDZvEyDlNB+RmNdCyxWjDmEIyAHk4oqiYxBWWzaB+A+aUB3
+-----END PRIVATE KEY-----
+`;
+const LOCAL_CERTIFICATE = `-----BEGIN CERTIFICATE-----
+MIIBXTCCAQKgAwIBAgIBATAKBggqhkjOPQQDAjAUMRIwEAYDVQQDDAkxMjcuMC4w
+LjEwIBcNMDAwMTAxMDAwMDAwWhgPMjEwMDAxMDEwMDAwMDBaMBQxEjAQBgNVBAMM
+CTEyNy4wLjAuMTBZMBMGByqGSM49AgEGCCqGSM49AwEHA0IABLApBWstVsEcnroX
+tpy3X3a5ZDOjSQdLnX9VdjvRYNm8TIOU0H5GY10LLFaMOYQjIAeTiiqJjEFZbNoH
+4D5pQHejQzBBMA8GA1UdEwEB/wQFMAMBAf8wDwYDVR0RBAgwBocEfwAAATAdBgNV
+HQ4EFgQUWVBGANRck4s1FPP+bvQyGoD2SrMwCgYIKoZIzj0EAwIDSQAwRgIhAKhT
+5jHER2jYwiFKDXOz3r+1I5Wjl2fPSlj3Bj4A3oCYAiEAo6LxGIGnire+TTmvpf29
+3Q/7VTGd36OMw97lNdiEt9c=
+-----END CERTIFICATE-----
+`;
+
+/** Makes the client trust the fixture server's certificate for the test file (Node 22.19 or later). */
+export function trustLocalCertificate(): void {
+  let before: string[] = [];
+  beforeAll(() => {
+    if (typeof tls.setDefaultCACertificates !== 'function') {
+      throw new Error('trusting the local certificate needs Node 22.19 or later');
+    }
+    before = tls.getCACertificates('default');
+    tls.setDefaultCACertificates([...before, LOCAL_CERTIFICATE]);
+  });
+  afterAll(() => tls.setDefaultCACertificates(before));
+}
+
 /** An origin on 127.0.0.1 where nothing listens any more: connections to it are refused. */
 export async function refusedOrigin(): Promise<string> {
   const closed = http.createServer();
@@ -88,23 +169,26 @@ export async function refusedOrigin(): Promise<string> {
 }
 
 /** Starts one server for the test file and closes it afterwards; fields filled in beforeAll. */
-export function setUpFixtureServer(): FixtureServer {
-  let server: FixtureServer | undefined;
+export function setUpFixtureServer(options: FixtureOptions = {}): TlsFixtureServer {
+  let server: TlsFixtureServer | undefined;
   setUpHostFetch();
   beforeAll(async () => {
-    server = await startFixtureServer();
+    server = await startFixtureServer(options);
   });
   beforeEach(() => {
     server?.requests.splice(0);
   });
   afterAll(() => server?.close());
-  const live = (): FixtureServer => {
+  const live = (): TlsFixtureServer => {
     if (server === undefined) throw new Error('fixture server not started');
     return server;
   };
   return {
     get origin() {
       return live().origin;
+    },
+    get secureOrigin() {
+      return live().secureOrigin;
     },
     get requests() {
       return live().requests;

@@ -1,8 +1,9 @@
-import { setUpFixtureServer } from '../../testing/http_server';
+import { redirectAnswer, setUpFixtureServer } from '../../testing/http_server';
 import { webAddress } from '../web_address';
 
 import { httpRequest } from '.';
 import { startEarlyRequests, type EarlyAnswer, type OpeningTable } from './early_requests';
+import { browserRedirects } from './send.web';
 
 jest.mock('./early_answers', () => jest.requireActual('./early_answers.web'));
 
@@ -101,6 +102,41 @@ describe('the app’s request for the same address', () => {
     await expect(request).rejects.toMatchObject({ name: 'AbortError' });
     await settle();
     expect(server.hungConnections()).toBe(0);
+  });
+});
+
+describe('redirects', () => {
+  test.each([
+    ['the server’s', () => server.origin],
+    ['another', () => 'http://velmora.example.org'],
+    ['no', () => undefined],
+  ])('from a page at %s origin, an early read is told of redirects as the app’s own read', async (_, page) => {
+    const host = globalThis.fetch;
+    const sent: [string, RequestInit | undefined][] = [];
+    globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      sent.push([url, init]);
+      throw new Error('not sent');
+    }) as typeof fetch;
+    const origin = page();
+    (globalThis as Record<string, unknown>).location = origin === undefined ? undefined : { origin };
+    try {
+      start('/actualites');
+      await settle();
+    } finally {
+      globalThis.fetch = host;
+      delete (globalThis as Record<string, unknown>).location;
+    }
+    expect(sent.map(([url]) => url)).toEqual([`${server.origin}/news`]);
+    const [[url, init]] = sent as [[string, RequestInit]];
+    expect({ mode: init.mode, redirect: init.redirect }).toEqual(browserRedirects('GET', url, origin));
+  });
+
+  test('an early answer that moves the read on its own origin is followed by the app’s request', async () => {
+    server.answer((url) => (url === '/news' ? redirectAnswer(301, '/v2/news') : { status: 200, body: 'moved' }));
+    start('/actualites');
+    const answer = await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: HEADERS });
+    expect(new TextDecoder().decode(await answer.bytes())).toBe('moved');
+    expect(arrived()).toEqual(['/news', '/v2/news']);
   });
 });
 

@@ -46,13 +46,23 @@ export function startEarlyRequests(
 ): void {
   const first = (pathname.split('/').filter((segment) => segment.length > 0)[0] ?? '').toLowerCase();
   const requests = Object.prototype.hasOwnProperty.call(table, first) ? table[first] : table[''];
+  // As the app sends a read (send.web.ts): the browser follows a redirect only for an address
+  // on the page's own origin, and never off it.
+  const page = typeof location === 'object' ? location.origin : undefined;
+  const own = (url: string) => {
+    try {
+      return new URL(url).origin === page;
+    } catch {
+      return false;
+    }
+  };
   const start = (url: string) => {
     const controller = new AbortController();
     const response = fetch(url, {
       method: 'GET',
       headers: options.headers,
       credentials: 'omit',
-      redirect: 'manual',
+      ...(own(url) ? { mode: 'same-origin', redirect: 'follow' } : { mode: 'cors', redirect: 'manual' }),
       signal: controller.signal,
     });
     // The app sees a failure when it takes the answer; none goes unhandled meanwhile.

@@ -1,9 +1,16 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { refusedOrigin, setUpFixtureServer } from '../../testing/http_server';
+import {
+  redirectAnswer,
+  refusedOrigin,
+  setUpFixtureServer,
+  startFixtureServer,
+  trustLocalCertificate,
+  type FixtureServer,
+} from '../../testing/http_server';
 
-import { httpRequest } from '.';
+import { httpRequest, type HttpAnswer } from '.';
 import { HttpTimeoutError, MAX_BODY_BYTES } from './limits';
 
 const server = setUpFixtureServer();
@@ -145,5 +152,133 @@ describe('time-out', () => {
   test('an answer slower than usual but within the time-out is read whole', async () => {
     server.answer({ status: 200, body: 'late', delayMs: 100 });
     expect(Buffer.from(await whole(2000)).toString()).toBe('late');
+  });
+});
+
+describe('redirects', () => {
+  // Plain HTTP and HTTPS on one port: an address and its https form differ only in the scheme.
+  const site = setUpFixtureServer({ tls: true });
+  trustLocalCertificate();
+  // On the same host as the site (127.0.0.1), another port; reached as "localhost", another host.
+  let other: FixtureServer;
+  beforeAll(async () => {
+    other = await startFixtureServer();
+  });
+  afterAll(() => other.close());
+  beforeEach(() => other.requests.splice(0));
+
+  const get = (url: string, timeoutMs?: number) =>
+    httpRequest({ method: 'GET', url, headers: { 'content-type': 'application/json' }, timeoutMs });
+  const text = async (answer: HttpAnswer) => Buffer.from(await answer.bytes()).toString();
+  const arrived = () => site.requests.map((r) => `${r.secure ? 'https' : 'http'} ${r.method} ${r.url}`);
+  /** Answers `moves` by path with a redirect to the address given, and anything else with its own path. */
+  const routes = (status: number, moves: Record<string, string | undefined>) =>
+    site.answer((url) =>
+      Object.prototype.hasOwnProperty.call(moves, url)
+        ? redirectAnswer(status, moves[url])
+        : { status: 200, body: `at ${url}` },
+    );
+
+  test.each([301, 302, 303, 307, 308])(
+    'a GET answered %d to its own origin is followed, sent as the first',
+    async (status) => {
+      routes(status, { '/api/events/read.php': `${site.origin}/api/v2/events/read.php?x=1` });
+      const answer = await get(`${site.origin}/api/events/read.php`);
+      expect(answer.status).toBe(200);
+      expect(await text(answer)).toBe('at /api/v2/events/read.php?x=1');
+      expect(arrived()).toEqual(['http GET /api/events/read.php', 'http GET /api/v2/events/read.php?x=1']);
+      for (const request of site.requests) {
+        expect(request.headers['content-type']).toBe('application/json');
+        expect(request.headers.cookie).toBeUndefined();
+        expect(request.body.length).toBe(0);
+      }
+    },
+  );
+
+  test.each([
+    ['a path', '/moved/read.php', '/moved/read.php'],
+    ['a path beside the first', 'read2.php', '/api/events/read2.php'],
+    ['a path above it', '../photos/read.php', '/api/photos/read.php'],
+  ])('a relative Location, %s, is read against the address that answered', async (_, location, target) => {
+    routes(302, { '/api/events/read.php': location });
+    expect(await text(await get(`${site.origin}/api/events/read.php`))).toBe(`at ${target}`);
+  });
+
+  const chain = (length: number) =>
+    routes(302, Object.fromEntries(Array.from({ length }, (_, i) => [`/hop/${i}`, `/hop/${i + 1}`] as const)));
+
+  test('a chain of five redirects is followed to its end', async () => {
+    chain(5);
+    const answer = await get(`${site.origin}/hop/0`);
+    expect(await text(answer)).toBe('at /hop/5');
+    expect(site.requests).toHaveLength(6);
+  });
+
+  test('a chain of six ends at the sixth redirect, whose address is never asked for', async () => {
+    chain(6);
+    const answer = await get(`${site.origin}/hop/0`);
+    expect(answer.status).toBe(302);
+    answer.discard();
+    expect(arrived().at(-1)).toBe('http GET /hop/5');
+    expect(site.requests).toHaveLength(6);
+  });
+
+  test('a redirect to itself stops after five', async () => {
+    routes(301, { '/loop': '/loop' });
+    const answer = await get(`${site.origin}/loop`);
+    expect(answer.status).toBe(301);
+    answer.discard();
+    expect(site.requests).toHaveLength(6);
+  });
+
+  test('http to its https form on the same host and port is followed over TLS', async () => {
+    routes(301, { '/api/events/read.php': `${site.secureOrigin}/api/v2/events/read.php` });
+    expect(await text(await get(`${site.origin}/api/events/read.php`))).toBe('at /api/v2/events/read.php');
+    expect(arrived()).toEqual(['http GET /api/events/read.php', 'https GET /api/v2/events/read.php']);
+  });
+
+  test.each([
+    ['https to http on the same host and port', () => `${site.secureOrigin}/old`, () => `${site.origin}/new`],
+    ['http to https and back to http', () => `${site.origin}/up`, () => `${site.origin}/new`],
+  ])('%s is refused', async (_, first, back) => {
+    routes(302, { '/old': back(), '/up': `${site.secureOrigin}/old` });
+    const answer = await get(first());
+    expect(answer.status).toBe(302);
+    answer.discard();
+    expect(arrived()).not.toContain('http GET /new');
+  });
+
+  test.each([
+    ['another port of the same host', () => `${other.origin}/api/events/read.php`],
+    ['another host', () => other.origin.replace('127.0.0.1', 'localhost') + '/api/events/read.php'],
+    ['the same address with a user and password', () => site.origin.replace('//', '//user:pass@') + '/moved'],
+    ['a broken address', () => 'http://[127.0.0.1/moved'],
+    ['no Location', () => undefined],
+  ])('a redirect to %s is refused: the answer is the redirect, and nothing else is sent', async (_, location) => {
+    routes(307, { '/api/events/read.php': location() });
+    const answer = await get(`${site.origin}/api/events/read.php`);
+    expect(answer.status).toBe(307);
+    answer.discard();
+    expect(arrived()).toEqual(['http GET /api/events/read.php']);
+    expect(other.requests).toEqual([]);
+  });
+
+  test.each([301, 302, 303, 307, 308])('a POST answered %d follows none: its body is sent once', async (status) => {
+    routes(status, { '/api/comments/create.php': `${site.origin}/api/comments/moved.php` });
+    const answer = await httpRequest({
+      method: 'POST',
+      url: `${site.origin}/api/comments/create.php`,
+      headers: { 'content-type': 'application/json; charset=utf-8' },
+      body: Uint8Array.from([0x7b, 0x7d]),
+    });
+    expect(answer.status).toBe(status);
+    answer.discard();
+    expect(arrived()).toEqual(['http POST /api/comments/create.php']);
+  });
+
+  test('the time-out covers every hop, and names the first address', async () => {
+    site.answer((url) => (url === '/first' ? redirectAnswer(302, '/slow') : { status: 200, hang: 'headers' }));
+    const failure = get(`${site.origin}/first`, 200);
+    await expect(failure).rejects.toThrow(`no complete answer from ${site.origin}/first within 200 ms`);
   });
 });

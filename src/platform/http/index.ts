@@ -1,36 +1,14 @@
 // The app's HTTP capability: one request, one answer whose body is read only on demand.
 // Built on the global fetch (the browser's on the web, Expo's on phones, Node's in tests and
-// scripts). Redirects are never followed: Expo's fetch on Android (OkHttp) and iOS (URLSession)
-// and Node's hand back the 3xx answer itself, a browser an opaque answer with status 0; either
-// way the status is not the one a caller expects, and nothing reaches the other address.
+// scripts). Which redirects a request follows is the rule of redirects.ts; how each platform
+// keeps to it is in send.ts and send.web.ts.
 
 import { takeEarlyAnswer } from './early_answers';
 import { BodyTooLargeError, HttpTimeoutError, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
+import { send } from './send';
+import type { HttpAnswer, HttpRequest } from './types';
 
-export type HttpMethod = 'GET' | 'POST';
-
-export interface HttpRequest {
-  readonly method: HttpMethod;
-  readonly url: string;
-  /** Sent as given; the app names only "content-type". */
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body?: Uint8Array;
-  /** From sending to the last byte of the answer; REQUEST_TIMEOUT_MS unless given. */
-  readonly timeoutMs?: number;
-  /** Ends the request, with its connection, when the caller no longer wants its answer. */
-  readonly signal?: AbortSignal;
-}
-
-/** Read or discard every answer: until then its time-out runs, and ends the request when it is up. */
-export interface HttpAnswer {
-  readonly status: number;
-  /** Value of a response header (case-insensitive name), or null when absent. */
-  header(name: string): string | null;
-  /** Reads the whole body; rejects when it is larger than MAX_BODY_BYTES. */
-  bytes(): Promise<Uint8Array>;
-  /** Lets go of an unread body so that its connection is released. */
-  discard(): void;
-}
+export type { HttpAnswer, HttpMethod, HttpRequest } from './types';
 
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   const deadline = startDeadline(request.url, request.timeoutMs ?? REQUEST_TIMEOUT_MS, request.signal);
@@ -39,18 +17,8 @@ export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   const early = request.method === 'GET' ? takeEarlyAnswer(request.url, request.headers) : undefined;
   if (early !== undefined) deadline.signal.addEventListener('abort', () => early.abort(), { once: true });
   try {
-    response = await deadline.race(
-      early?.response ??
-        fetch(request.url, {
-          method: request.method,
-          headers: { ...request.headers },
-          // A copy typed as ArrayBuffer-backed, which every fetch accepts.
-          body: request.body === undefined ? undefined : new Uint8Array(request.body),
-          credentials: 'omit',
-          redirect: 'manual',
-          signal: deadline.signal,
-        }),
-    );
+    // The time-out and the caller's abort cover every hop.
+    response = await deadline.race(send(request, deadline.signal, early?.response));
   } catch (error) {
     deadline.end();
     throw error;
