@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { setUpFixtureServer } from '../testing/http_server';
 import { answerRecordsOn } from '../testing/records_json';
 import { pointApiAt } from '../testing/test_config';
@@ -49,6 +51,31 @@ describe('the comment post', () => {
     const expected =
       '{"pid":7,"email":"a@x.ne","mobile":"+227 90","comments":"Très bien, merci !","postDate":"01/10/2020  14:05","name":"Aïcha Maïga"}';
     expect(request?.body.equals(Buffer.from(expected, 'utf8'))).toBe(true);
+  });
+
+  // A 201 is the server saying it created the comment, whatever follows it.
+  const json = { 'content-type': 'application/json' };
+  test.each([
+    ['an empty body', { status: 201, headers: json, body: '' }],
+    ['plain text', { status: 201, headers: { 'content-type': 'text/plain' }, body: 'Created' }],
+    ['broken JSON', { status: 201, headers: json, body: '{"message":' }],
+    ['a JSON object', { status: 201, headers: json, body: '{"message":"Comment was created."}' }],
+  ] as const)('a 201 with %s says the comment was created', async (_name, answer) => {
+    server.answer(answer);
+    await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status: 201, created: true });
+  });
+
+  test('a 201 whose body never ends says so at once, and lets its connection go', async () => {
+    server.answer({ status: 201, headers: json, body: '{"message":"Comment was created."}', hang: 'body' });
+    await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status: 201, created: true });
+    await waitFor(() => expect(server.hungConnections()).toBe(0));
+  });
+
+  test.each([200, 204, 302, 400, 500])('status %d says the comment was not created', async (status) => {
+    const location = `${server.origin}/api/comments/moved.php`;
+    server.answer({ status, headers: { ...json, location }, body: status === 204 ? '' : '{"message":"ok"}' });
+    await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status, created: false });
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/comments/create.php']);
   });
 
   test('status 200 gives no result', async () => {
