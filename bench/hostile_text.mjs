@@ -31,6 +31,8 @@ const DESCRIPTIONS = [
     first: 'Paragraphe 1 ',
   },
   { label: 'a bold italic word of 20,000 letters', html: `<b><i>${'x'.repeat(20_000)}</i></b>`, first: 'xxxxxxxxxx' },
+  { label: '199,000 line breaks', html: `Ligne<br>${'a<br>'.repeat(198_999)}`, first: 'Ligne' },
+  { label: '200,000 runs in styles of their own', html: `Styles${'a<b>b</b>'.repeat(100_000)}`, first: 'Styles' },
 ];
 const TITLES = [
   { label: 'document title, home page', kind: 'document', path: '/' },

@@ -21,22 +21,31 @@ const fieldValues = async (page) =>
   );
 const posts = () => requestsTo('POST', '/api/comments/create.php');
 
-test('201: "soumission..." while the request runs, a tap then sends nothing, then "Commentaire envoyé" and an empty message', async () => {
-  // A slow answer leaves time to tap again while the comment is on its way.
-  await setMode({ path: 'comments/create.php', delayMs: 1500 });
-  const page = await openApp();
-  await typeAndSend(page);
-  await snackBar(page).waitFor();
-  assert.equal(await sendButton(page).isDisabled(), true, '"Envoyer" is off while sending');
-  await sendButton(page).click({ force: true });
+// A 201 is the server saying it created the comment, whatever its body.
+const CREATED = [
+  { label: '201', mode: {} },
+  { label: '201 with a body that is not JSON', mode: { broken: true } },
+];
 
-  await textOf(page, SENT).waitFor();
-  assert.equal(await snackBar(page).count(), 0, 'the outcome replaces "soumission..."');
-  assert.equal((await posts()).length, 1, 'one send');
-  assert.ok(debugLines().includes('commentaire envoyer'));
-  assert.deepEqual(await fieldValues(page), { ...TYPED, 'Message...': '' });
-  assert.equal(await sendButton(page).isDisabled(), false);
-});
+for (const { label, mode } of CREATED) {
+  test(`${label}: "soumission..." while the request runs, a tap then sends nothing, then "${SENT}" and an empty message`, async () => {
+    // A slow answer leaves time to tap again while the comment is on its way.
+    await setMode({ path: 'comments/create.php', delayMs: 1500, ...mode });
+    const page = await openApp();
+    await typeAndSend(page);
+    await snackBar(page).waitFor();
+    assert.equal(await sendButton(page).isDisabled(), true, '"Envoyer" is off while sending');
+    await sendButton(page).click({ force: true });
+
+    await textOf(page, SENT).waitFor();
+    assert.equal(await snackBar(page).count(), 0, 'the outcome replaces "soumission..."');
+    assert.equal(await textOf(page, NOT_SENT).count(), 0);
+    assert.equal((await posts()).length, 1, 'one send');
+    assert.ok(debugLines().includes('commentaire envoyer'), JSON.stringify(debugLines()));
+    assert.deepEqual(await fieldValues(page), { ...TYPED, 'Message...': '' });
+    assert.equal(await sendButton(page).isDisabled(), false);
+  });
+}
 
 const REFUSED = [
   { label: '500', mode: { status: 500 } },

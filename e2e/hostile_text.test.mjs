@@ -1,5 +1,6 @@
 // Hostile texts from the server: a title of one word of 100,000 letters, and candidate
-// descriptions of a megabyte. The pages show them cut short and go on answering.
+// descriptions of a megabyte. The pages show them cut short, in a bounded number of elements,
+// and go on answering.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -53,6 +54,8 @@ test('a video title of 100,000 letters shows cut after 500, on the home page and
 const paragraph = (n) => `<p>Paragraphe ${n} avec du <b>gras</b> et une <a href="#">adresse</a>.</p>`;
 const shownParagraph = (n) => `Paragraphe ${n} avec du gras et une adresse.`;
 const MILLION_X = 'x'.repeat(1_000_000);
+const LINES = `${'a\n'.repeat(1999)}a`;
+const STYLED = 'ab'.repeat(2000);
 const DESCRIPTIONS = [
   {
     name: 'a megabyte of paragraphs',
@@ -66,7 +69,21 @@ const DESCRIPTIONS = [
     // 200,000 letters, then "…".
     shown: { first: MILLION_X.slice(0, 200_000), last: MILLION_X.slice(0, 200_000), blocks: 2 },
   },
+  {
+    name: '199,000 line breaks',
+    html: 'a<br>'.repeat(199_000),
+    // 2,000 lines, then "…".
+    shown: { first: LINES, last: LINES, blocks: 2 },
+  },
+  {
+    name: '200,000 runs in styles of their own',
+    html: 'a<b>b</b>'.repeat(100_000),
+    // 4,000 runs, then "…".
+    shown: { first: STYLED, last: STYLED, blocks: 2 },
+  },
 ];
+// Far fewer elements than such descriptions would make if they were drawn whole.
+const MAX_ELEMENTS = 14_000;
 
 for (const { name, html, shown } of DESCRIPTIONS) {
   test(`a description of ${name} shows its beginning and ends with "…"; back still works`, async () => {
@@ -79,16 +96,18 @@ for (const { name, html, shown } of DESCRIPTIONS) {
     // The description is drawn a part at a time: "…" comes with the last one.
     const end = textOf(page, '…');
     await end.waitFor({ state: 'attached' });
-    const blocks = await end.evaluate((el) => {
+    const { elements, ...blocks } = await end.evaluate((el) => {
       // The block of "…", and those beside it.
       const block = el.closest('div');
       return {
         first: block.parentElement.firstElementChild.textContent,
         last: block.previousElementSibling.textContent,
         blocks: block.parentElement.childElementCount,
+        elements: block.parentElement.querySelectorAll('*').length,
       };
     });
     assert.deepEqual(blocks, shown);
+    assert.ok(elements < MAX_ELEMENTS, `the description makes ${elements} elements`);
 
     await page.getByRole('button', { name: 'Retour', exact: true }).click();
     await expectTitle(page, 'Candidats');

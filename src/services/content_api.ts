@@ -9,7 +9,7 @@ import { decodeDocument } from '../models/document';
 import { decodePhoto } from '../models/photo';
 import { decodeSlide } from '../models/slide';
 
-import { contentUrl, postJson, postJsonAnswer, readKeptRecords, recordsFrom } from './content_wire';
+import { contentUrl, postJson, postJsonCreated, readKeptRecords, recordsFrom } from './content_wire';
 import type { Query } from './json_wire';
 
 /**
@@ -58,9 +58,12 @@ export const contentApi = {
   audioProgrammes: recordsAt('audios/read.php', decodeAudioProgramme, byCategory),
   /** Always read for one election. */
   candidates: recordsAt('candidats/read.php', decodeCandidate, byCategory),
-  /** Resolves with the server's answer object on 201; the form only needs the fact of success. */
-  /** As `postComment`, with the status answered: the comment arrived only on 201 with an object. */
-  sendComment: (comment: NewComment) => postJsonAnswer('comments/create.php', encodeComment(comment)),
+  /** Resolves with the server's answer object on 201. */
   postComment: (comment: NewComment): Promise<JsonObject | undefined> =>
     postJson('comments/create.php', encodeComment(comment)),
+  /**
+   * As `postComment`, for the form: whether the comment arrived (201, whatever the body), and the
+   * status answered.
+   */
+  sendComment: (comment: NewComment) => postJsonCreated('comments/create.php', encodeComment(comment)),
 } as const;

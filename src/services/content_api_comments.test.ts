@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { redirectAnswer, setUpFixtureServer } from '../testing/http_server';
 import { answerRecordsOn } from '../testing/records_json';
 import { pointApiAt } from '../testing/test_config';
@@ -51,6 +53,31 @@ describe('the comment post', () => {
     expect(request?.body.equals(Buffer.from(expected, 'utf8'))).toBe(true);
   });
 
+  // A 201 is the server saying it created the comment, whatever follows it.
+  const json = { 'content-type': 'application/json' };
+  test.each([
+    ['an empty body', { status: 201, headers: json, body: '' }],
+    ['plain text', { status: 201, headers: { 'content-type': 'text/plain' }, body: 'Created' }],
+    ['broken JSON', { status: 201, headers: json, body: '{"message":' }],
+    ['a JSON object', { status: 201, headers: json, body: '{"message":"Comment was created."}' }],
+  ] as const)('a 201 with %s says the comment was created', async (_name, answer) => {
+    server.answer(answer);
+    await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status: 201, created: true });
+  });
+
+  test('a 201 whose body never ends says so at once, and lets its connection go', async () => {
+    server.answer({ status: 201, headers: json, body: '{"message":"Comment was created."}', hang: 'body' });
+    await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status: 201, created: true });
+    await waitFor(() => expect(server.hungConnections()).toBe(0));
+  });
+
+  test.each([200, 204, 302, 400, 500])('status %d says the comment was not created', async (status) => {
+    const location = `${server.origin}/api/comments/moved.php`;
+    server.answer({ status, headers: { ...json, location }, body: status === 204 ? '' : '{"message":"ok"}' });
+    await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status, created: false });
+    expect(server.requests.map((r) => r.url)).toEqual(['/api/comments/create.php']);
+  });
+
   test('status 200 gives no result', async () => {
     server.answer({ status: 200, headers: { 'content-type': 'application/json' }, body: '{"message":"ok"}' });
     await expect(contentApi.postComment(newComment)).resolves.toBeUndefined();
@@ -70,7 +97,7 @@ describe('a redirect of the comment post', () => {
               body: '{"message":"Comment was created."}',
             },
       );
-      await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status, object: undefined });
+      await expect(contentApi.sendComment(newComment)).resolves.toEqual({ status, created: false });
       expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /api/comments/create.php']);
     },
   );

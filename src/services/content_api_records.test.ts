@@ -71,14 +71,14 @@ const reads: [string, () => Promise<unknown[] | undefined>, string, Record<strin
     () => contentApi.audioProgrammes.read(),
     '/api/audios/read.php',
     { id: '5', title: 'É1', file: 'a.mp3', postedDate: 'd' },
-    { title: 'É1', file: 'a.mp3' },
+    { id: 5, title: 'É1', file: 'a.mp3' },
   ],
   [
     'audio programmes of a language',
     () => contentApi.audioProgrammes.read('Français'),
     '/api/audios/read.php?category=Fran%C3%A7ais',
     { id: '5', title: 'É1', file: 'a.mp3' },
-    { title: 'É1', file: 'a.mp3' },
+    { id: 5, title: 'É1', file: 'a.mp3' },
   ],
   [
     'candidates of an election',

@@ -3,7 +3,7 @@
 import { config } from '../config';
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
 
-import { requestJson, requestJsonAnswer, withQuery, type Query } from './json_wire';
+import { requestJson, requestStatus, withQuery, type Query } from './json_wire';
 
 class EnvelopeError extends Error {
   constructor(url: string, problem: string) {
@@ -86,26 +86,32 @@ export function recordsFrom<T>(source: string, records: JsonValue, fromMap: (map
   return values;
 }
 
+const POST_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
+
 /** POST a JSON object: exactly 201 gives the answer's top-level object, any other status undefined. */
 export async function postJson(path: string, body: object): Promise<JsonObject | undefined> {
-  return (await postJsonAnswer(path, body)).object;
-}
-
-/** As `postJson`, with the status the server answered, for a caller that says what went wrong. */
-export async function postJsonAnswer(
-  path: string,
-  body: object,
-): Promise<{ readonly status: number; readonly object: JsonObject | undefined }> {
   const url = contentUrl(path);
-  const answer = await requestJsonAnswer({
+  const answer = await requestJson({
     method: 'POST',
     url,
-    headers: { 'content-type': 'application/json; charset=utf-8' },
+    headers: POST_HEADERS,
     json: body,
     expectedStatus: 201,
     defaultCharset: 'utf-8',
   });
-  return { status: answer.status, object: objectOrNothing(url, answer.json) };
+  return objectOrNothing(url, answer);
+}
+
+/**
+ * POST a JSON object for the server to create: exactly 201 says it was created, whatever the body
+ * (left unread: empty, plain text or broken, the creation happened all the same).
+ */
+export async function postJsonCreated(
+  path: string,
+  body: object,
+): Promise<{ readonly status: number; readonly created: boolean }> {
+  const status = await requestStatus({ method: 'POST', url: contentUrl(path), headers: POST_HEADERS, json: body });
+  return { status, created: status === 201 };
 }
 
 function objectOrNothing(url: string, top: JsonValue | undefined): JsonObject | undefined {

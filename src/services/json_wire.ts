@@ -2,7 +2,7 @@
 // decoding and JSON parsing. Each client adds its own base URL, headers and envelope.
 import type { JsonValue } from '../models/decode';
 import { decodeBody, encodeUtf8, type Charset } from '../platform/charset';
-import { httpRequest, type HttpMethod } from '../platform/http';
+import { httpRequest, type HttpAnswer, type HttpMethod } from '../platform/http';
 
 /** Query pairs in the order they are sent; a null value sends the key alone, without "=". */
 export type Query = Readonly<Record<string, string | null>>;
@@ -29,42 +29,49 @@ export function withQuery(url: string, query: Query = {}): string {
   return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
 }
 
-export interface JsonRequest {
+/** A request whose answer is only told by its status. */
+export interface JsonSend {
   readonly method: HttpMethod;
   readonly url: string;
   readonly headers: Readonly<Record<string, string>>;
   /** Written as compact UTF-8 JSON. */
   readonly json?: unknown;
-  /** Only this status counts; any other gives undefined without reading the body. */
-  readonly expectedStatus: number;
-  /** The charset of an answer whose content-type names none (or one we do not know). */
-  readonly defaultCharset: Charset;
   /** Ends the request when its answer is no longer wanted. */
   readonly signal?: AbortSignal;
 }
 
-/** The parsed JSON of the answer on the expected status, undefined on any other; rejects on broken answers. */
-export async function requestJson(request: JsonRequest): Promise<JsonValue | undefined> {
-  return (await requestJsonAnswer(request)).json;
+export interface JsonRequest extends JsonSend {
+  /** Only this status counts; any other gives undefined without reading the body. */
+  readonly expectedStatus: number;
+  /** The charset of an answer whose content-type names none (or one we do not know). */
+  readonly defaultCharset: Charset;
 }
 
-/** As `requestJson`, with the status the server answered (0: a redirect the browser did not follow). */
-export async function requestJsonAnswer(
-  request: JsonRequest,
-): Promise<{ readonly status: number; readonly json: JsonValue | undefined }> {
-  const answer = await httpRequest({
+/** The parsed JSON of the answer on the expected status, undefined on any other; rejects on broken answers. */
+export async function requestJson(request: JsonRequest): Promise<JsonValue | undefined> {
+  const answer = await send(request);
+  if (answer.status !== request.expectedStatus) {
+    answer.discard();
+    return undefined;
+  }
+  return parseJsonBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
+}
+
+/** The status answered (0: a redirect the browser did not follow); the body is let go unread. */
+export async function requestStatus(request: JsonSend): Promise<number> {
+  const answer = await send(request);
+  answer.discard();
+  return answer.status;
+}
+
+function send(request: JsonSend): Promise<HttpAnswer> {
+  return httpRequest({
     method: request.method,
     url: request.url,
     headers: request.headers,
     body: request.json === undefined ? undefined : encodeUtf8(JSON.stringify(request.json)),
     signal: request.signal,
   });
-  if (answer.status !== request.expectedStatus) {
-    answer.discard();
-    return { status: answer.status, json: undefined };
-  }
-  const json = parseJsonBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
-  return { status: answer.status, json };
 }
 
 /** The JSON of a body, decoded in the charset its content-type names (else `defaultCharset`). */

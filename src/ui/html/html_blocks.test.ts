@@ -90,13 +90,24 @@ describe('a huge description', () => {
   const paragraphs = (n: number) => Array.from({ length: n }, (_, i) => `<p>${i + 1}</p>`).join('');
   const items = (n: number) => Array.from({ length: n }, (_, i) => `<li>${i + 1}</li>`).join('');
   const numbered = (n: number) => Array.from({ length: n }, (_, i) => `p: ${i + 1}`);
-  // Long runs of "x" read as their length, so that a failure prints a readable outline.
+  // Long repeats ("x", "ab", a letter and a line break) read as their count, so that a failure
+  // prints a readable outline.
   const short = (outlined: unknown[]): unknown =>
-    JSON.parse(JSON.stringify(outlined).replace(/x{10,}/g, (run) => `x*${run.length}`));
+    JSON.parse(
+      JSON.stringify(outlined).replace(
+        /(\w\\n|\w{1,2}?)\1{9,}/g,
+        (run, unit: string) => `${unit}*${run.length / unit.length}`,
+      ),
+    );
 
   test.each<[string, string, unknown[]]>([
     ['2,000 paragraphs are all read', paragraphs(2000), numbered(2000)],
     ['past 2,000 blocks it stops with "…"', paragraphs(2500), [...numbered(2000), '…']],
+    [
+      '2,000 paragraphs of six styles each are all read',
+      '<p>a<b>b</b>c<i>d</i>e<a href="#">f</a></p>'.repeat(2000),
+      Array.from({ length: 2000 }, () => 'p: abcdef'),
+    ],
     [
       'a list counts its items and their texts',
       `<ul>${items(10_000)}</ul>`,
@@ -110,6 +121,18 @@ describe('a huge description', () => {
     ],
     ['the cut keeps a surrogate pair whole', `${x(199_999)}😀😀`, [`${x(199_999)}😀`, '…']],
     ['a cut inside a list closes the list', `<ul><li><b>${x(300_000)}`, [{ ul: [[x(200_000)]] }, '…']],
+    ['a line break counts as a block', 'a<br>'.repeat(199_000), [`${'a\n'.repeat(1999)}a`, '…']],
+    ['a block holds 4,000 runs in styles of their own', 'a<b>b</b>'.repeat(100_000), ['ab'.repeat(2000), '…']],
+    [
+      'past 12,000 runs in all it stops',
+      `<p>${'a<b>b</b>'.repeat(1000)}</p>`.repeat(10),
+      [...Array.from({ length: 6 }, () => `p: ${'ab'.repeat(1000)}`), '…'],
+    ],
+    [
+      'past 2,000 blocks the line breaks in a list stop',
+      `<ul>${'<li>a<br>b</li>'.repeat(1000)}</ul>`,
+      [{ ul: Array.from({ length: 666 }, () => ['a\nb']) }, '…'],
+    ],
     ['a text made of little but tags stops too', `${'<i></i>'.repeat(150_000)}fin`, ['…']],
     ['a deep nesting stops too', `${'<span>'.repeat(100_000)}fin`, ['…']],
     [

@@ -2,7 +2,7 @@ import { Parser } from 'htmlparser2';
 
 import { ELLIPSIS } from '../shown_text';
 
-import { collapseRuns, type Marks, type Run } from './html_runs';
+import { collapseRuns, sameMarks, type Marks, type Run } from './html_runs';
 import { ReadingLimits } from './reading_limits';
 
 export type TextVariant = 'plain' | 'p' | 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6';
@@ -80,11 +80,25 @@ export function htmlBlocks(html: string): HtmlBlock[] {
     // The item whose text no longer fitted draws no empty marker.
     if (!limits.stopped || item.blocks.length > 0) top().list!.items.push(item.blocks);
   };
-  // Content straight inside a list, outside any item, gets an unmarked item of its own.
+  // Content straight inside a list, outside any item, gets an unmarked item of its own, counted
+  // as any item; past the limit, what it would hold is not kept.
   const target = (): Container => {
     if (!top().list) return top();
+    room();
     containers.push({ blocks: [], runs: [], implicit: true });
     return top();
+  };
+  // Text in the style of the run before it joins that run, as it is drawn; a run in a style of
+  // its own, or a line break, is drawn as a piece of its own, so it is counted.
+  const addRun = (run: Run) => {
+    const { runs } = target();
+    const last = runs[runs.length - 1];
+    if (!run.br && last !== undefined && !last.br && sameMarks(last.marks, run.marks)) {
+      last.text += limits.text(run.text);
+    } else if (!limits.stopped && (run.br ? limits.lineBreak(runs.length) : limits.run(runs.length))) {
+      runs.push(run.br ? run : { text: limits.text(run.text), marks: run.marks });
+    }
+    if (limits.stopped) parser.pause();
   };
 
   const open = (name: string, attribs: Record<string, string>): Frame => {
@@ -92,18 +106,19 @@ export function htmlBlocks(html: string): HtmlBlock[] {
     if (limits.stopped || frame().kind === 'skip' || DROPPED.has(name)) return { kind: 'skip', marks, variant };
     const mark = MARKS.get(name);
     if (mark) return { kind: 'inline', marks: { ...marks, [mark]: true }, variant };
-    if (name === 'br') target().runs.push({ text: '\n', marks, br: true });
+    if (name === 'br') addRun({ text: '\n', marks, br: true });
     if (name === 'img') {
       flush(variant);
       const [width, height] = [side(attribs.width), side(attribs.height)];
-      if (room())
-        target().blocks.push({ kind: 'image', src: attribs.src ?? '', alt: attribs.alt ?? '', width, height });
+      const into = target();
+      if (room()) into.blocks.push({ kind: 'image', src: attribs.src ?? '', alt: attribs.alt ?? '', width, height });
     }
     if ((name === 'ul' || name === 'ol') && listDepth < MAX_LIST_DEPTH) {
       flush(variant);
+      const into = target();
       if (!room()) return { kind: 'skip', marks, variant };
       const list: ListBlock = { kind: 'list', ordered: name === 'ol', items: [] };
-      target().blocks.push(list);
+      into.blocks.push(list);
       containers.push({ blocks: [], runs: [], list });
       listDepth += 1;
       return { kind: 'list', marks, variant: 'plain' };
@@ -139,8 +154,7 @@ export function htmlBlocks(html: string): HtmlBlock[] {
       onclosetag: () => close(frames.pop()!),
       ontext(text) {
         if (limits.stopped || frame().kind === 'skip' || (top().list && !/[^ \t\n\r\f]/.test(text))) return;
-        target().runs.push({ text: limits.text(text), marks: frame().marks });
-        if (limits.stopped) parser.pause();
+        addRun({ text, marks: frame().marks });
       },
     },
     { decodeEntities: true },

@@ -4,7 +4,7 @@ export type Run = { text: string; marks: Marks; br?: true };
 // The spaces that HTML folds: a line break typed in the text reads as a space.
 const FOLDED = /[ \t\n\r\f]+/g;
 
-const sameMarks = (a: Marks, b: Marks) =>
+export const sameMarks = (a: Marks, b: Marks) =>
   !a.bold === !b.bold && !a.italic === !b.italic && !a.underline === !b.underline && !a.link === !b.link;
 
 /**

@@ -90,3 +90,22 @@ describe('description view', () => {
     expect(imageSources(all).every((uri) => /^https?:\/\//.test(uri))).toBe(true);
   });
 });
+
+describe('a huge description drawn', () => {
+  // Long repeats read as their count, so that a failure prints a readable text.
+  const short = (text: string) =>
+    text.replace(
+      /(\w\n|\w{1,2}?)\1{9,}/g,
+      (run, unit: string) => `${JSON.stringify(unit)}*${run.length / unit.length}`,
+    );
+
+  // Each of these once drew one text per line or per run, far past what the reading keeps.
+  test.each([
+    ['199,000 line breaks draw 2,000 lines', 'a<br>'.repeat(199_000), `${'a\n'.repeat(1999)}a…`],
+    ['200,000 runs in styles of their own draw 4,000', 'a<b>b</b>'.repeat(100_000), `${'ab'.repeat(2000)}…`],
+  ])('%s, then "…"', async (_, html, visible) => {
+    const all = await draw(html);
+    expect(all.length).toBeLessThan(5_000);
+    expect(short(textOf(all[0]!))).toBe(short(visible));
+  });
+});

@@ -2,9 +2,13 @@ import { leadingCodePoints } from '../shown_text';
 
 // A description is read up to this much: reading stops there, so a huge one holds the page
 // neither while it is read nor while it is drawn. The markup limit stops a text made of little
-// but tags.
+// but tags. Each run of text in a style of its own, and each line break, is drawn as a piece of
+// its own: 2,000 blocks of six such runs each are read whole. A browser lays out the runs of one
+// block all together, so one holds no more than 2,000 lines of a word each would.
 const MAX_TEXT = 200_000;
 const MAX_BLOCKS = 2_000;
+const MAX_RUNS = 12_000;
+const MAX_RUNS_PER_BLOCK = 4_000;
 const MAX_MARKUP = 1_000_000;
 // htmlparser2 walks its list of open elements at each tag, so a tag costs about the depth it is
 // read at. The markup is read in pieces, and a deep nesting stops the reading once its tags have
@@ -25,6 +29,7 @@ export class ReadingLimits {
   stopped = false;
   private textLeft = MAX_TEXT;
   private blocksLeft = MAX_BLOCKS;
+  private runsLeft = MAX_RUNS;
   private tagWork = 0;
 
   /** The part of a text that fits, a surrogate pair kept whole. */
@@ -37,11 +42,30 @@ export class ReadingLimits {
 
   /** Whether one more block fits: a text, an image, a list or a list item. */
   block(): boolean {
-    if (this.blocksLeft === 0) {
+    return this.take(this.blocksLeft > 0, 1, 0);
+  }
+
+  /** Whether one more run of text in a style of its own fits in a block that holds `held` runs. */
+  run(held: number): boolean {
+    return this.take(this.runsLeft > 0 && held < MAX_RUNS_PER_BLOCK, 0, 1);
+  }
+
+  /**
+   * Whether one more line break fits in a block that holds `held` runs. It starts a line as a
+   * block does, so it counts as one, and as a run; one block is left for the text that holds it,
+   * counted when that text ends.
+   */
+  lineBreak(held: number): boolean {
+    return this.take(this.blocksLeft > 1 && this.runsLeft > 0 && held < MAX_RUNS_PER_BLOCK, 1, 1);
+  }
+
+  private take(fits: boolean, blocks: number, runs: number): boolean {
+    if (!fits) {
       this.stopped = true;
       return false;
     }
-    this.blocksLeft -= 1;
+    this.blocksLeft -= blocks;
+    this.runsLeft -= runs;
     return true;
   }
 

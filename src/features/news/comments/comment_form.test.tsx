@@ -165,14 +165,6 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
     notSent(0),
   ],
   [
-    'broken JSON on 201',
-    async () => {
-      server.answer({ status: 201, headers: json, body: '{"message":' });
-      return () => undefined;
-    },
-    ERROR,
-  ],
-  [
     'a refused connection',
     async () => {
       const kept = config.apiBaseUrl;
@@ -192,6 +184,27 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
     /^error commentaire no complete answer from .* within 1000 ms$/,
   ],
 ];
+
+// A 201 is the server saying it created the comment, whatever its body: sending it again would
+// post it twice.
+describe('a comment answered 201', () => {
+  test.each([
+    ['an empty body', json, ''],
+    ['plain text', { 'content-type': 'text/plain' }, 'Created'],
+    ['broken JSON', json, '{"message":'],
+    ['a JSON object', json, '{"message":"ok"}'],
+  ])('with %s is told sent, logged as sent, and its message emptied', async (_name, headers, body) => {
+    server.answer({ status: 201, headers, body });
+    await openForm();
+    await fillValid();
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText(SENT)).toBeOnTheScreen();
+    expect(screen.queryByText(NOT_SENT)).toBeNull();
+    expect(log.lines).toEqual(['la date commentaire 19/12/2026  24:05', 'commentaire envoyer']);
+    expect(shownValues()).toEqual([...TYPED.slice(0, 3), '']);
+    expect(server.requests).toHaveLength(1);
+  });
+});
 
 describe('a comment that does not arrive', () => {
   test.each(NOT_SENT_CASES)(

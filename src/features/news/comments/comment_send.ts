@@ -17,7 +17,7 @@ export interface CommentNotice {
 
 /**
  * Sends one comment at a time: "soumission..." while the request runs, then whether the comment
- * arrived. `send` resolves true only on the server's 201.
+ * arrived. `send` resolves true only on the server's 201, whatever its body.
  */
 export function useCommentSend() {
   // The ref answers a second press before the state has been drawn.
@@ -43,8 +43,8 @@ export function useCommentSend() {
 
 async function post(comment: NewComment): Promise<boolean> {
   try {
-    const { status, object } = await contentApi.sendComment(comment);
-    if (object === undefined) {
+    const { status, created } = await contentApi.sendComment(comment);
+    if (!created) {
       // A browser does not follow a redirect: it shows as status 0.
       debugLog(`comment not sent: status ${status}`);
       return false;
