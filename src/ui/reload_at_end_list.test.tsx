@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { layOutRowOf } from '../testing/layout';
@@ -84,6 +85,36 @@ describe('reload at the end of a list', () => {
     await fireEvent.scroll(list, at(900, 1900));
     await fireEvent.scroll(list, at(1300, 1900));
     expect(reloads).toHaveBeenCalledTimes(2);
+  });
+
+  test('a list that grows: the row that was last keeps its state, and the new last row is the end', async () => {
+    const mounts: string[] = [];
+    function Row({ item }: { item: string }) {
+      useEffect(() => {
+        mounts.push(item);
+      }, [item]);
+      return <Text>{item}</Text>;
+    }
+    const reloads = jest.fn(() => Promise.resolve());
+    const list = (count: number) => (
+      <ReloadAtEndList
+        testID="list"
+        data={rows(count)}
+        renderItem={({ item }) => <Row item={item} />}
+        keyExtractor={(item) => item}
+        initialNumToRender={count}
+        onReloadAtEnd={reloads}
+      />
+    );
+    const { rerender } = await render(list(2));
+    await layOut('Ligne 2');
+    await rerender(list(3));
+    expect(mounts).toEqual(['Ligne 1', 'Ligne 2', 'Ligne 3']);
+    await fireEvent.scroll(screen.getByTestId('list'), at(0, 120));
+    expect(reloads).not.toHaveBeenCalled();
+    await layOut('Ligne 3');
+    await fireEvent.scroll(screen.getByTestId('list'), at(0, 120));
+    expect(reloads).toHaveBeenCalledTimes(1);
   });
 
   test('a drag on a list shorter than its box reloads', async () => {

@@ -40,7 +40,8 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }: ReloadAtEndListProps<T>) {
   const isLoading = useRef(false);
   const reload = useRef(onReloadAtEnd);
-  const lastLaidOut = useRef<number | undefined>(undefined);
+  // The places of the rows on screen that have been laid out.
+  const laidOut = useRef(new Set<number>());
   const count = data?.length ?? 0;
   const lastIndex = useRef(count - 1);
   const listRef = useRef<FlatList<T>>(null);
@@ -58,7 +59,7 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
     // A list with no height is hidden (a browser reports a page under a pushed one so, all
     // zeros, when it goes back): such a notice tells nothing about its end.
     if (position.layoutMeasurement.height <= 0) return;
-    const atRealEnd = lastLaidOut.current === lastIndex.current && isAtMaxExtent(position as NativeScrollEvent);
+    const atRealEnd = laidOut.current.has(lastIndex.current) && isAtMaxExtent(position as NativeScrollEvent);
     if (byUser || !atRealEnd) armed.current = true;
     if (isLoading.current || !atRealEnd || !armed.current) return;
     isLoading.current = true;
@@ -80,10 +81,10 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
   );
 
   const onLaidOut = useCallback((index: number) => {
-    lastLaidOut.current = index;
+    laidOut.current.add(index);
   }, []);
   const onGone = useCallback((index: number) => {
-    if (lastLaidOut.current === index) lastLaidOut.current = undefined;
+    laidOut.current.delete(index);
   }, []);
 
   // Drags are the user's own; scroll and momentum events may come from the list itself.
@@ -92,15 +93,13 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
     own?.(e);
   };
 
-  const renderRow: ListRenderItem<T> = (info) => {
-    const row = renderItem?.(info) ?? null;
-    if (info.index !== count - 1) return row;
-    return (
-      <LastRow index={info.index} onLaidOut={onLaidOut} onGone={onGone}>
-        {row}
-      </LastRow>
-    );
-  };
+  // Every row has the same wrapper, so a row that stops being the last keeps its state (a
+  // playing audio row goes on playing when the list grows after it).
+  const renderRow: ListRenderItem<T> = (info) => (
+    <LaidOutRow index={info.index} onLaidOut={onLaidOut} onGone={onGone}>
+      {renderItem?.(info) ?? null}
+    </LaidOutRow>
+  );
 
   return (
     <FlatList
@@ -118,7 +117,7 @@ export function ReloadAtEndList<T>({ onReloadAtEnd, renderItem, data, ...list }:
   );
 }
 
-function LastRow({
+function LaidOutRow({
   index,
   onLaidOut,
   onGone,
@@ -129,6 +128,15 @@ function LastRow({
   onGone: (index: number) => void;
   children: ReactNode;
 }): ReactElement {
-  useEffect(() => () => onGone(index), [index, onGone]);
-  return <View onLayout={() => onLaidOut(index)}>{children}</View>;
+  // A row laid out once that moves to another place (rows keyed by record) is laid out there too.
+  const wasLaidOut = useRef(false);
+  useEffect(() => {
+    if (wasLaidOut.current) onLaidOut(index);
+    return () => onGone(index);
+  }, [index, onGone, onLaidOut]);
+  const laidOutHere = () => {
+    wasLaidOut.current = true;
+    onLaidOut(index);
+  };
+  return <View onLayout={laidOutHere}>{children}</View>;
 }
