@@ -30,7 +30,8 @@ module.exports = {
     web: {
       bundler: 'metro',
       output: 'single',
-      lang: 'en-US',
+      // The app speaks French: screen readers and the browser read it so.
+      lang: 'fr',
     },
     plugins: [
       'expo-font',

@@ -106,6 +106,11 @@ test('the telephone button follows a tel: address without spaces', async () => {
   );
 });
 
+test('the page says it is in French, so that screen readers read it as French', async () => {
+  const page = await openApp();
+  assert.equal(await page.locator('html').getAttribute('lang'), 'fr');
+});
+
 test('Escape pressed as soon as the drawer shows closes it, five times running', async () => {
   const page = await openApp();
   for (let round = 0; round < 5; round += 1) {
