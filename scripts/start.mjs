@@ -1,6 +1,7 @@
 // Local development: the sample content server and the Expo dev server, stopped together.
 //   npm start                    app at http://localhost:8081, content at http://localhost:8787
 //   npm start -- --clear         extra arguments go to `expo start`
+//   npm start -- --port 8082     a second one: app on 8082, content on 8788
 // For a phone on the LAN: DEVSERVER_HOST=0.0.0.0 EXPO_PUBLIC_API_BASE_URL=http://<this-pc>:8787/api/ npm start
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -16,8 +17,13 @@ const { SETTING_NAMES } = require('../config/settings.js');
 const { createDevServer } = require('../devserver/server.js');
 
 const LOOPBACK = ['127.0.0.1', 'localhost', '::1'];
+const METRO_PORT = 8081;
 const host = process.env.DEVSERVER_HOST || '127.0.0.1';
-const port = Number(process.env.DEVSERVER_PORT || DEVSERVER_PORT);
+const args = process.argv.slice(2);
+const portFlag = args.findIndex((a) => a === '--port' || a === '-p');
+const metroPort = Number(portFlag >= 0 ? args[portFlag + 1] : METRO_PORT);
+// A second `npm start -- --port 8082` moves its content server along (8788), so that both run.
+const port = Number(process.env.DEVSERVER_PORT || DEVSERVER_PORT + (metroPort - METRO_PORT));
 
 // The app reaches the content server at the origin of EXPO_PUBLIC_API_BASE_URL when set.
 const apiBase = process.env.EXPO_PUBLIC_API_BASE_URL;
@@ -32,20 +38,19 @@ try {
   await server.listen(port, host);
 } catch (err) {
   console.error(`Cannot start the content server on ${host}:${port}: ${err.message}`);
-  console.error('Is another `npm start` running? Set DEVSERVER_PORT to use another port.');
+  console.error(
+    `Is another \`npm start\` running? \`npm start -- --port ${metroPort + 1}\` moves both servers along, or DEVSERVER_PORT=<port> moves the content server alone.`,
+  );
   process.exit(1);
 }
 console.log(
   `Content server on http://${host.includes(':') ? `[${host}]` : host}:${port} (the app uses ${settings.EXPO_PUBLIC_API_BASE_URL})`,
 );
 
-const args = process.argv.slice(2);
 if (!args.some((a) => ['--lan', '--localhost', '--tunnel', '--host', '-m'].includes(a))) {
   args.unshift(LOOPBACK.includes(host) ? '--localhost' : '--lan');
 }
 const expoBin = path.join(path.dirname(require.resolve('expo/package.json')), 'bin', 'cli');
-const portFlag = args.findIndex((a) => a === '--port' || a === '-p');
-const metroPort = Number(portFlag >= 0 ? args[portFlag + 1] : 8081);
 const webUrl = `http://localhost:${metroPort}`;
 // Headless, Expo skips its dev server on a busy port (it cannot ask for another), and the wait
 // below would take whatever answers there for this app.

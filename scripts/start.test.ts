@@ -116,4 +116,19 @@ describe('npm start', () => {
       busy.close();
     }
   }, 60000);
+
+  test('on a busy content port says how to move it, and starts nothing', async () => {
+    const [contentPort, metroPort] = [await freePort(), await freePort()];
+    const busy = net.createServer().listen(contentPort, '127.0.0.1');
+    try {
+      run = npmStart(contentPort, metroPort, false);
+      expect(await run.exited).toBe(1);
+      expect(run.output()).toContain(`Cannot start the content server on 127.0.0.1:${contentPort}`);
+      expect(run.output()).toContain(`\`npm start -- --port ${metroPort + 1}\` moves both servers along`);
+      expect(run.output()).toContain('DEVSERVER_PORT=<port> moves the content server alone');
+      expect(await listening(metroPort)).toBe(false);
+    } finally {
+      busy.close();
+    }
+  }, 60000);
 });
