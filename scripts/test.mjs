@@ -1,5 +1,6 @@
 // The whole check, in order, stopping at the first step that fails.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { chromiumMissing, chromiumPath } from './chromium_path.mjs';
 
@@ -22,7 +23,10 @@ if (!chromium) {
   console.error(chromiumMissing());
   process.exit(1);
 }
-console.log(`Chromium: ${chromium}`);
+// A browser test that fails on one machine and not another is first a matter of these versions.
+const chromiumVersion = spawnSync(chromium, ['--version'], { encoding: 'utf8' }).stdout?.trim() || 'version unknown';
+const playwrightVersion = createRequire(import.meta.url)('playwright-core/package.json').version;
+console.log(`Chromium: ${chromium} (${chromiumVersion}), playwright-core ${playwrightVersion}`);
 
 function npmRun(script) {
   return new Promise((resolve) => {
