@@ -22,11 +22,13 @@ const slides = records(
     btnURL: '',
   })),
 );
-const TWO_CANDIDATS = inCategory('Election Presidentielle 2021').slice(0, 2);
+const THREE_CANDIDATS = inCategory('Election Presidentielle 2021').slice(0, 3);
+const TWO_CANDIDATS = THREE_CANDIDATS.slice(0, 2);
 const NAMES = TWO_CANDIDATS.map((c) => c.name);
 
 const HOME = { frame: 'home-slides', labels: SLIDES, title: 'Accueil' };
 const CANDIDATES = { frame: 'candidats', labels: NAMES, title: 'Candidats' };
+const THREE = { frame: 'candidats', labels: THREE_CANDIDATS.map((c) => c.name), title: 'Candidats' };
 
 async function openHome() {
   await setMode({ path: 'slides/read.php', body: slides });
@@ -35,11 +37,18 @@ async function openHome() {
   return page;
 }
 
-async function openTwoCandidates() {
-  await setMode({ path: 'candidats/read.php', body: records(TWO_CANDIDATS) });
+async function openCandidates(candidats) {
+  await setMode({ path: 'candidats/read.php', body: records(candidats) });
   const page = await openApp();
-  await openCandidats(page, NAMES[0]);
+  await openCandidats(page, candidats[0].name);
   return page;
+}
+const openTwoCandidates = () => openCandidates(TWO_CANDIDATS);
+const openThreeCandidates = () => openCandidates(THREE_CANDIDATS);
+
+/** A phone four times slower than this machine, from now on. */
+async function slowCpu(page) {
+  await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
 }
 
 /**
@@ -100,18 +109,21 @@ function assertSteadyAdvance(rests, labels) {
 
 const pageTime = (page) => page.evaluate(() => performance.now());
 
-for (const [name, open, carousel] of [
+for (const [name, open, carousel, slow = false] of [
   ['the candidate carousel of two', openTwoCandidates, CANDIDATES],
   ['the home slides', openHome, HOME],
+  ['the candidate carousel of three on a CPU 4 times slower', openThreeCandidates, THREE, true],
+  ['the home slides on a CPU 4 times slower', openHome, HOME, true],
 ]) {
   test(`every advance of ${name} centres the next card, 4 seconds after the last, 15 times`, async () => {
     const page = await open();
+    if (slow) await slowCpu(page);
     const watch = await watchCentre(page, carousel);
     assertSteadyAdvance(await watch.waitForRests(17), carousel.labels);
   });
 }
 
-for (const [name, open, carousel, cover, uncover, options = {}] of [
+for (const [name, open, carousel, cover, uncover] of [
   [
     'the home slides rest under an article and go on',
     openHome,
@@ -128,8 +140,6 @@ for (const [name, open, carousel, cover, uncover, options = {}] of [
       await expectTitle(page, 'Plus sur le candidat');
     },
     (page) => goBack(page, 'Candidats'),
-    // Seen to fail in CI (a card moved around the tap on the eye button): under study.
-    { todo: 'a card sometimes moves around the tap that covers the carousel' },
   ],
   [
     'the home slides rest while the tab is hidden and go on',
@@ -139,7 +149,7 @@ for (const [name, open, carousel, cover, uncover, options = {}] of [
     (page) => turnTab(page, 'visible'),
   ],
 ]) {
-  test(`${name} from the same card 4 seconds after it is seen again`, options, async () => {
+  test(`${name} from the same card 4 seconds after it is seen again`, async () => {
     const page = await open();
     const watch = await watchCentre(page, carousel);
     // Covered just after an advance, while the card it brought is at rest.
@@ -183,4 +193,17 @@ test('a long task that holds a tick back: that advance moves one card, and the n
   });
   const rests = await watch.waitForRests(5);
   assertSteadyAdvance(rests.slice(1), NAMES);
+});
+
+// Tab reaches the controls of the cards beside the centred one, and the browser scrolls a
+// clipped frame to bring a focused control into view: the cards must stay where they are.
+test('Tab through the candidate page leaves the cards centred, and they go on one by one', async () => {
+  const page = await openThreeCandidates();
+  const bottomBar = page.getByRole('tablist', { name: 'Navigation principale' });
+  for (let presses = 0; presses < 20; presses += 1) {
+    await page.keyboard.press('Tab');
+    if (await bottomBar.evaluate((bar) => bar.contains(document.activeElement))) break;
+  }
+  const watch = await watchCentre(page, THREE);
+  assertSteadyAdvance(await watch.waitForRests(4), THREE.labels);
 });

@@ -13,6 +13,9 @@ const SLOP = 10;
 // The flick speed is read from the pointer's last moves.
 const VELOCITY_WINDOW_MS = 100;
 
+// Clipped, and never scrolled by the browser itself.
+const FRAME_OVERFLOW = typeof CSS !== 'undefined' && CSS.supports?.('overflow', 'clip') ? 'clip' : 'hidden';
+
 interface Drag {
   readonly pointerId: number;
   readonly x0: number;
@@ -63,6 +66,26 @@ export function useCarouselMotion(options: MotionOptions): CarouselMotion<Animat
     const keep = (e: Event) => e.preventDefault();
     node?.addEventListener('dragstart', keep);
     return () => node?.removeEventListener('dragstart', keep);
+  }, []);
+
+  // A frame clipped by overflow: hidden can still be scrolled: bringing a control into view (a
+  // focus, a find in the page, a tap just before the page is covered) shifts every card off
+  // centre, and the browser puts that shift back when the hidden frame shows again. Where the
+  // browser cannot clip without scrolling (FRAME_OVERFLOW), the frame goes back to its origin
+  // after any scroll and any new size.
+  useEffect(() => {
+    const node = frame.current;
+    if (!node) return undefined;
+    const back = () => {
+      if (node.scrollLeft !== 0 || node.scrollTop !== 0) node.scrollTo(0, 0);
+    };
+    node.addEventListener('scroll', back);
+    const sized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(back);
+    sized?.observe(node);
+    return () => {
+      node.removeEventListener('scroll', back);
+      sized?.disconnect();
+    };
   }, []);
 
   const move = (page: number, duration: number) => {
@@ -131,7 +154,7 @@ export function useCarouselMotion(options: MotionOptions): CarouselMotion<Animat
     frameProps: {
       ref: frame as never,
       // Up and down stay the page's scroll; sideways is the carousel's.
-      style: { touchAction: 'pan-y', userSelect: 'none' } as never,
+      style: { touchAction: 'pan-y', userSelect: 'none', overflow: FRAME_OVERFLOW } as never,
       onPointerDown,
       onPointerMove,
       onPointerUp: onPointerEnd,
