@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { ORIGIN, eventually, openApp, serverRequests } from './harness.mjs';
+import { ORIGIN, eventually, openApp, serverRequests, setMode } from './harness.mjs';
 import { expectTitle } from './main_page.mjs';
 import { ARTICLES } from './news_page.mjs';
 
@@ -74,4 +74,17 @@ test('the home page shows the answers asked for early', async () => {
     .waitFor();
   await page.waitForLoadState('networkidle');
   assert.deepEqual(sorted(await contentPaths()), sorted(HOME));
+});
+
+// The app has its code by the time a slow channel answers, and reads it at once: its read of the
+// first playlist page must still take the one the page started.
+test('a slow channel: the first playlist page still reaches the server once', async () => {
+  await setMode({ path: 'youtube/v3/channels', delayMs: 1_500 });
+  const page = await openApp('/videos');
+  await page
+    .getByText(sampleVideos((p) => `${ORIGIN}/media/${p}`)[0].title, { exact: true })
+    .first()
+    .waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(sorted(await contentPaths()), sorted([CHANNEL, PLAYLIST]));
 });

@@ -78,6 +78,22 @@ describe('the app’s request for the same address', () => {
     expect(arrived()).toEqual(['/news', '/news']);
   });
 
+  // The app reads the channel's body at its own pace: the page started early must be there first.
+  test('of a playlist page, sent as soon as the channel taken early has answered, takes the early one', async () => {
+    server.answer((url) => ({
+      status: 200,
+      body: url.startsWith('/channels')
+        ? JSON.stringify({ items: [{ contentDetails: { relatedPlaylists: { uploads: 'UU1' } } }] })
+        : '{"items": []}',
+    }));
+    start('/videos');
+    const channel = await httpRequest({ method: 'GET', url: `${server.origin}/channels?id=C`, headers: HEADERS });
+    const page = await httpRequest({ method: 'GET', url: `${server.origin}/items?playlistId=UU1`, headers: HEADERS });
+    expect(new TextDecoder().decode(await page.bytes())).toBe('{"items": []}');
+    expect(arrived()).toEqual(['/channels?id=C', '/items?playlistId=UU1']);
+    channel.discard();
+  });
+
   test('sent with other headers, goes out itself', async () => {
     server.answer({ status: 200, body: '{}' });
     start('/actualites');

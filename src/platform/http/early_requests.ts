@@ -86,7 +86,7 @@ export function startEarlyRequests(
     }
     const page = request.playlistPage;
     if (page === undefined) continue;
-    json(answer)
+    const playlistAsked = json(answer)
       .then((body) => {
         const uploads = body?.items?.[0]?.contentDetails?.relatedPlaylists?.uploads;
         // Only an id that reads the same in any address; the app asks for any other itself.
@@ -95,5 +95,9 @@ export function startEarlyRequests(
         }
       })
       .catch(() => undefined);
+    // The app takes the channel's answer once its playlist page is under way, so that its own
+    // read of that page takes this one and does not race it to the server.
+    const channel = answers[request.url];
+    if (channel !== undefined) answers[request.url] = { ...channel, response: playlistAsked.then(() => answer) };
   }
 }
