@@ -103,13 +103,14 @@ test('a tile opens the viewer at its photo, raised, with its neighbours lower at
   await openViewerAt(page, 5);
   assert.equal(new URL(page.url()).pathname, '/photos/photo/5');
   assert.equal(await currentCard(page).getAttribute('aria-label'), 'Photo 5');
-  // The looks move over half a second.
-  await page.waitForTimeout(700);
-  const [before, current, after] = await Promise.all([4, 5, 6].map((n) => card(page, n).boundingBox()));
-  assert.ok(before.x < current.x && current.x < after.x, 'the fourth at the left, the sixth at the right');
-  assert.ok(after.x < 360, 'the edge of the sixth shows');
-  assert.equal(after.y - current.y, 84, 'the sixth is lower');
-  assert.equal(before.y - current.y, 84, 'the fourth is lower');
+  // The looks move over half a second: until then the cards are on their way.
+  await eventually(async () => {
+    const [before, current, after] = await Promise.all([4, 5, 6].map((n) => card(page, n).boundingBox()));
+    assert.ok(before.x < current.x && current.x < after.x, 'the fourth at the left, the sixth at the right');
+    assert.ok(after.x < 360, 'the edge of the sixth shows');
+    assert.equal(after.y - current.y, 84, 'the sixth is lower');
+    assert.equal(before.y - current.y, 84, 'the fourth is lower');
+  });
 });
 
 test('a swipe makes the next photo current while the finger is still down', async () => {
@@ -119,9 +120,10 @@ test('a swipe makes the next photo current while the finger is still down', asyn
   await drag(page, 300, 100, { release: false });
   await eventually(async () => assert.equal(await currentCard(page).getAttribute('aria-label'), 'Photo 3'));
   await page.mouse.up();
-  await page.waitForTimeout(700);
-  const box = await card(page, 3).boundingBox();
-  assert.ok(Math.abs(box.x - 18) < 1, `the third settles in the middle (x = ${box.x})`);
+  await eventually(async () => {
+    const box = await card(page, 3).boundingBox();
+    assert.ok(Math.abs(box.x - 18) < 1, `the third settles in the middle (x = ${box.x})`);
+  });
 });
 
 for (const [how, back] of [
