@@ -22,7 +22,7 @@ export function buildWebExport(origin = BENCH_ORIGIN) {
     },
   );
   if (built.status !== 0)
-    throw new Error('web export failed (run `node scripts/export.mjs web --origin ${origin}` to see why)');
+    throw new Error(`web export failed (run \`node scripts/export.mjs web --origin ${origin}\` to see why)`);
   return dir;
 }
 
