@@ -94,6 +94,23 @@ describe('the app’s request for the same address', () => {
     channel.discard();
   });
 
+  test('of a channel that failed before the app asked for it, leaves no failure unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      // Nothing listens on port 1: the channel's read fails at once.
+      const refused = { videos: [{ url: 'http://127.0.0.1:1/channels', playlistPage: 'http://127.0.0.1:1/items' }] };
+      startEarlyRequests(refused, '/videos', answers, { headers: HEADERS, placeholder: PLACEHOLDER }, webAddress);
+      await settle();
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(
+        httpRequest({ method: 'GET', url: 'http://127.0.0.1:1/channels', headers: HEADERS }),
+      ).rejects.toBeDefined();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   test('sent with other headers, goes out itself', async () => {
     server.answer({ status: 200, body: '{}' });
     start('/actualites');

@@ -98,6 +98,10 @@ export function startEarlyRequests(
     // The app takes the channel's answer once its playlist page is under way, so that its own
     // read of that page takes this one and does not race it to the server.
     const channel = answers[request.url];
-    if (channel !== undefined) answers[request.url] = { ...channel, response: playlistAsked.then(() => answer) };
+    if (channel === undefined) continue;
+    const taken = playlistAsked.then(() => answer);
+    // A failure reaches the app when it takes the answer; none goes unhandled meanwhile.
+    taken.catch(() => undefined);
+    answers[request.url] = { ...channel, response: taken };
   }
 }
