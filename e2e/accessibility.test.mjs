@@ -7,7 +7,7 @@ import { PAGES, PUSHED, SHORTENED, mainPage, openPushed, retour, seriousViolatio
 import { AUDIOS, audioElements, playControl, row, watchAudioElements } from './audio_page.mjs';
 import { chooseMenuEntry, dropDownButton, menuEntry } from './drop_down.mjs';
 import { eventually, openApp } from './harness.mjs';
-import { drawer, expectDrawerClosed, expectTitle, openDrawer, tabBar } from './main_page.mjs';
+import { DRAWER_ENTRIES, drawer, expectDrawerClosed, expectTitle, openDrawer, tabBar } from './main_page.mjs';
 
 /** Waits until the locator's box stays put: a panel or menu that slides or grows has ended its move. */
 async function settled(locator) {
@@ -47,28 +47,16 @@ const DROP_DOWNS = [
   { path: '/candidats', hint: 'Choix des candidats', first: 'Election Presidentielle 2021' },
 ];
 
-// Titles of the pages the drawer's entries open, in the drawer's order.
-const DRAWER_ENTRIES = [
-  ['Accueil', 'Accueil'],
-  ['Actualités', 'Actualités'],
-  ['Documents', 'Documents'],
-  ['Audios', 'Audios'],
-  ['Photos', 'Photos'],
-  ['Videos', 'Videos'],
-  ['Candidats', 'Candidats'],
-  ['A propos', 'A propos'],
-];
-
 test('each drawer entry reached with Tab and chosen with Enter opens its page and takes the drawer away, five times', async () => {
   const page = await openApp();
   for (let round = 0; round < 5; round += 1) {
-    for (const [at, [entry, title]] of DRAWER_ENTRIES.entries()) {
+    for (const [at, entry] of DRAWER_ENTRIES.entries()) {
       await openDrawer(page);
-      await eventually(async () => assert.equal(await describeFocused(page), `button ${DRAWER_ENTRIES[0][0]}`));
+      await eventually(async () => assert.equal(await describeFocused(page), `button ${DRAWER_ENTRIES[0]}`));
       for (let tab = 0; tab < at; tab += 1) await page.keyboard.press('Tab');
       assert.equal(await describeFocused(page), `button ${entry}`);
       await page.keyboard.press('Enter');
-      await expectTitle(page, title);
+      await expectTitle(page, entry);
       await expectDrawerClosed(page);
     }
   }
@@ -172,9 +160,8 @@ test('the drawer takes the focus when it opens, keeps it while open, and gives i
   const page = await openApp();
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await drawer(page).waitFor();
-  const entries = ['Accueil', 'Actualités', 'Documents', 'Audios', 'Photos', 'Videos', 'Candidats', 'A propos'];
   const reached = [await describeFocused(page)];
-  for (let i = 0; i < entries.length; i += 1) {
+  for (let i = 0; i < DRAWER_ENTRIES.length; i += 1) {
     await page.keyboard.press('Tab');
     reached.push(await describeFocused(page));
   }
@@ -182,7 +169,7 @@ test('the drawer takes the focus when it opens, keeps it while open, and gives i
   reached.push(await describeFocused(page));
   assert.deepEqual(
     reached,
-    [...entries, entries[0], entries.at(-1)].map((e) => `button ${e}`),
+    [...DRAWER_ENTRIES, DRAWER_ENTRIES[0], DRAWER_ENTRIES.at(-1)].map((e) => `button ${e}`),
   );
   await page.keyboard.press('Escape');
   await expectDrawerClosed(page);

@@ -1,6 +1,18 @@
 // What a user finds on the main page and how they move around it, shared by the browser tests.
 import assert from 'node:assert/strict';
 
+/** The drawer's entries in order; each opens the page of the same title. */
+export const DRAWER_ENTRIES = [
+  'Accueil',
+  'Actualités',
+  'Documents',
+  'Audios',
+  'Photos',
+  'Videos',
+  'Candidats',
+  'A propos',
+];
+
 export const drawer = (page) => page.getByRole('navigation', { name: 'Menu latéral' });
 export const tabBar = (page) => page.getByRole('tablist', { name: 'Navigation principale' });
 export const alerts = (page) =>

@@ -6,6 +6,7 @@ import { debugLines, eventually, openApp } from './harness.mjs';
 import {
   alerts,
   chooseEntry,
+  DRAWER_ENTRIES,
   drawer,
   expectSelectedTab,
   expectTitle,
@@ -14,8 +15,6 @@ import {
   tabBar,
   tapTab,
 } from './main_page.mjs';
-
-const ENTRIES = ['Accueil', 'Actualités', 'Documents', 'Audios', 'Photos', 'Videos', 'Candidats', 'A propos'];
 
 test('the app starts on the home page with the first tab highlighted and the drawer closed', async () => {
   const page = await openApp();
@@ -33,8 +32,8 @@ test('the drawer lists its eight entries in order on a panel 144 wide, 80 below 
   const page = await openApp();
   await openDrawer(page);
   const buttons = drawer(page).getByRole('button');
-  assert.equal(await buttons.count(), ENTRIES.length);
-  for (const [i, label] of ENTRIES.entries()) {
+  assert.equal(await buttons.count(), DRAWER_ENTRIES.length);
+  for (const [i, label] of DRAWER_ENTRIES.entries()) {
     const named = drawer(page).getByRole('button', { name: label, exact: true });
     assert.equal(await buttons.nth(i).and(named).count(), 1, `entry ${i + 1} is "${label}"`);
   }
@@ -111,7 +110,7 @@ test('offline from the first screen on, the alert shows and the drawer opens wit
   await alerts(page).getByRole('button', { name: 'Close', exact: true }).click();
   await eventually(async () => assert.equal(await alerts(page).count(), 0));
   await openDrawer(page);
-  for (const label of ENTRIES) await drawer(page).getByRole('button', { name: label, exact: true }).waitFor();
+  for (const label of DRAWER_ENTRIES) await drawer(page).getByRole('button', { name: label, exact: true }).waitFor();
 });
 
 test('a tap outside the connection alert closes it', async () => {

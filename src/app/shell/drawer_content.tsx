@@ -8,7 +8,10 @@ import type { MainPageRow } from '../navigation/page_table';
 
 import { DrawerRow } from './drawer_row';
 
-/** The drawer's entries; while `open`, the keyboard moves among them alone, and once closed screen readers skip them. */
+/**
+ * The drawer's entries; while `open`, the keyboard moves among them alone, and once closed
+ * screen readers skip them.
+ */
 export function DrawerContent({
   pages,
   open,
