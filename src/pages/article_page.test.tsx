@@ -7,6 +7,7 @@ import { slides } from '../features/slides/slide_list';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
+import { seedList } from '../testing/query_client';
 import { jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -33,11 +34,11 @@ const comment = (name: string, postDate: string) => ({
 });
 
 beforeEach(() => {
-  homeArticles.set([article as never]);
+  seedList(homeArticles, [article as never]);
   // The other home sections keep what they have: only the article page fetches.
-  slides.set([]);
-  homePhotos.set([]);
-  homeDocuments.set([]);
+  seedList(slides, []);
+  seedList(homePhotos, []);
+  seedList(homeDocuments, []);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

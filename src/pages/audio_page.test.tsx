@@ -8,6 +8,7 @@ import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { chooseInDrawer } from '../testing/navigation';
+import { listIn } from '../testing/query_client';
 import { jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -42,7 +43,6 @@ function answerAudios(titles: string[], delayMs = 0) {
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetAudioFakes();
-  audioProgrammes.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
@@ -235,7 +235,13 @@ describe('rows after a newer list', () => {
     answerProgrammes(programmes);
     await pushAtEnd();
     const sent = programmes.map((p) => p.title);
-    await waitFor(() => expect(audioProgrammes.get()?.map((p) => p.title)).toEqual(sent));
+    await waitFor(() =>
+      expect(
+        listIn(audioProgrammes)
+          .get()
+          ?.map((p) => p.title),
+      ).toEqual(sent),
+    );
   }
 
   test('a programme put in front shows in its place, and its row plays its own file', async () => {

@@ -7,7 +7,7 @@ import { audioLanguages, categoryOfLanguage } from '../features/audio/audio_lang
 import { audioProgrammes } from '../features/audio/audio_list';
 import { AudioRow } from '../features/audio/audio_row';
 import { programmeKeys } from '../features/audio/programme_keys';
-import { useContentList } from '../state/content_list';
+import { useContentList, useReloadAtEnd } from '../state/content_list';
 import { ListChoice } from '../ui/list_choice';
 import { NearViewRow, useShownRows } from '../ui/near_view_row';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
@@ -17,6 +17,7 @@ import { grey200, white } from '../ui/theme/colors';
 /** The audio programmes, by language, each row with a player of its own. */
 export function AudioPage() {
   const programmes = useContentList(audioProgrammes);
+  const reloadAtEnd = useReloadAtEnd(audioProgrammes);
   const { height } = useWindowDimensions();
   const appSuspended = useAppSuspended();
   const [copiedNotice, setCopiedNotice] = useState(false);
@@ -49,7 +50,7 @@ export function AudioPage() {
               onViewableItemsChanged={onViewableItemsChanged}
               initialNumToRender={6}
               maxToRenderPerBatch={6}
-              onReloadAtEnd={audioProgrammes.reloadAtEnd}
+              onReloadAtEnd={reloadAtEnd}
             />
           )}
         </View>

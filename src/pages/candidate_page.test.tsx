@@ -5,6 +5,7 @@ import { renderApp } from '../testing/app_render';
 import { wireCandidat } from '../testing/candidats_json';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { chooseInDrawer } from '../testing/navigation';
+import { seedList } from '../testing/query_client';
 import { jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -20,7 +21,7 @@ const candidat = wireCandidat(1, {
     'Juriste et militante.\nElle s’engage <a href="https://velmora.example/programme">ici</a>.<p><b>Priorités</b></p>',
 });
 
-beforeEach(() => candidates.set(undefined));
+beforeEach(() => seedList(candidates, undefined));
 
 async function openCandidat(control: () => ReturnType<typeof screen.getByRole>) {
   server.answer({ status: 200, headers: jsonHeaders, body: JSON.stringify({ records: [candidat, wireCandidat(2)] }) });

@@ -1,6 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { candidates } from '../features/candidates/candidate_list';
 import { renderApp } from '../testing/app_render';
 import { candidatsJson } from '../testing/candidats_json';
 import { setUpContentApi } from '../testing/content_api_fixture';
@@ -20,7 +19,6 @@ const spinner = () => screen.queryByRole('progressbar');
 let log: ReturnType<typeof captureDebugLog>;
 
 beforeEach(() => {
-  candidates.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

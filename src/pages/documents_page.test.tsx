@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { documentsPageDocuments, homeDocuments } from '../features/documents/document_lists';
+import { homeDocuments } from '../features/documents/document_lists';
 import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
@@ -9,6 +9,7 @@ import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { layOutRowOf } from '../testing/layout';
+import { seedList } from '../testing/query_client';
 import { documentsJson, jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -23,11 +24,10 @@ const documentReads = () =>
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   // The home page's sections keep their lists: only the document page fetches.
-  homeArticles.set([]);
-  slides.set([]);
-  homePhotos.set([]);
-  homeDocuments.set([]);
-  documentsPageDocuments.set(undefined);
+  seedList(homeArticles, []);
+  seedList(slides, []);
+  seedList(homePhotos, []);
+  seedList(homeDocuments, []);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { DocumentCard } from '../features/documents/document_card';
 import { documentCategories, shortCategoryLabel } from '../features/documents/document_categories';
 import { documentsPageDocuments } from '../features/documents/document_lists';
-import { useContentList } from '../state/content_list';
+import { useContentList, useReloadAtEnd } from '../state/content_list';
 import { ListChoice } from '../ui/list_choice';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
 import { Spinner } from '../ui/spinner';
@@ -12,6 +12,7 @@ import { grey200, white } from '../ui/theme/colors';
 /** The document page: the documents of the chosen category, or of all before a choice. */
 export function DocumentsPage() {
   const documents = useContentList(documentsPageDocuments);
+  const reloadAtEnd = useReloadAtEnd(documentsPageDocuments);
   const { height } = useWindowDimensions();
   return (
     <ScrollView style={styles.page}>
@@ -34,7 +35,7 @@ export function DocumentsPage() {
           nestedScrollEnabled
           data={documents}
           renderItem={({ item }) => <DocumentCard document={item} />}
-          onReloadAtEnd={documentsPageDocuments.reloadAtEnd}
+          onReloadAtEnd={reloadAtEnd}
         />
       )}
     </ScrollView>

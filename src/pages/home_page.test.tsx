@@ -12,6 +12,7 @@ import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { photosJson } from '../testing/gallery_json';
 import type { FixtureAnswer } from '../testing/http_server';
+import { seedList } from '../testing/query_client';
 import { documentsJson, eventsJson, jsonHeaders } from '../testing/records_json';
 import { pointYoutubeAt } from '../testing/test_config';
 import { fakeYoutube, json, wireChannel } from '../testing/youtube_json';
@@ -92,9 +93,8 @@ afterEach(() => log.restore());
 
 // Only the section under test fetches: every other list of the home page is there already.
 function openWith(section: SectionCase, answer: FixtureAnswer | ((url: string) => FixtureAnswer)) {
-  for (const list of [slides, homeArticles, homePhotos, homeDocuments]) list.set([]);
-  homeChannel.set(decodeChannel(wireChannel(0)));
-  section.list.set(undefined);
+  for (const list of [slides, homeArticles, homePhotos, homeDocuments]) if (list !== section.list) seedList(list, []);
+  if (section.list !== homeChannel) seedList(homeChannel, decodeChannel(wireChannel(0)));
   log = captureDebugLog();
   server.answer(answer);
   return renderApp();

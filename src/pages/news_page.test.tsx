@@ -10,6 +10,7 @@ import { layOutRowOf } from '../testing/layout';
 import { dragListAt, layOutList as layOutListOf, scrollListTo } from '../testing/list_scroll';
 import { chooseInDrawer } from '../testing/navigation';
 import { fakeConnectivity } from '../testing/platform_fakes';
+import { seedList, listIn } from '../testing/query_client';
 import { eventsJson, jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -21,13 +22,12 @@ const eventsRequests = () => server.requests.filter((r) => r.url === '/api/event
 
 beforeEach(() => {
   // The home sections keep their own lists: fill them so that only the news page fetches.
-  homeArticles.set([]);
-  slides.set([]);
-  homePhotos.set([]);
+  seedList(homeArticles, []);
+  seedList(slides, []);
+  seedList(homePhotos, []);
   // So do the document section and the document page, which these tests pass through.
-  homeDocuments.set([]);
-  documentsPageDocuments.set([]);
-  newsPageArticles.set(undefined);
+  seedList(homeDocuments, []);
+  seedList(documentsPageDocuments, []);
 });
 
 async function openNewsPage(count: number) {
@@ -100,7 +100,7 @@ describe('news page', () => {
     await renderApp();
     await chooseInDrawer('Actualités');
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
-    await waitFor(() => expect(newsPageArticles.get()).toHaveLength(2));
+    await waitFor(() => expect(listIn(newsPageArticles).get()).toHaveLength(2));
     expect(screen.queryByText('Article 1')).toBeNull();
     await chooseInDrawer('Actualités');
     expect(screen.getByText('Article 2')).toBeOnTheScreen();
@@ -128,7 +128,7 @@ describe('news page', () => {
 
   test('the end reached on a new news page while a reload runs waits for that reload', async () => {
     await openNewsPage(5);
-    const shown = newsPageArticles.get();
+    const shown = listIn(newsPageArticles).get();
     // Long enough for the second page to reach its end before the answer, even on a busy machine.
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(5), delayMs: 1500 });
     await reachEnd();
@@ -136,8 +136,8 @@ describe('news page', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await chooseInDrawer('Actualités');
     await reachEnd();
-    expect(newsPageArticles.get()).toBe(shown);
-    await waitFor(() => expect(newsPageArticles.get()).not.toBe(shown), { timeout: 3000 });
+    expect(listIn(newsPageArticles).get()).toBe(shown);
+    await waitFor(() => expect(listIn(newsPageArticles).get()).not.toBe(shown), { timeout: 3000 });
     expect(eventsRequests()).toHaveLength(2);
   });
 });

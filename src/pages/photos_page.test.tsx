@@ -2,12 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeDocuments } from '../features/documents/document_lists';
 import { homeArticles } from '../features/news/news_lists';
-import { homePhotos, photosPagePhotos } from '../features/photos/photo_lists';
+import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { photosJson } from '../testing/gallery_json';
 import { chooseInDrawer } from '../testing/navigation';
+import { seedList } from '../testing/query_client';
 import { jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -22,11 +23,10 @@ const spinnerShown = () => screen.queryByTestId('photo-list') === null;
 
 beforeEach(() => {
   // The home sections keep what they have: only the photo page fetches.
-  slides.set([]);
-  homeArticles.set([]);
-  homeDocuments.set([]);
-  homePhotos.set([]);
-  photosPagePhotos.set(undefined);
+  seedList(slides, []);
+  seedList(homeArticles, []);
+  seedList(homeDocuments, []);
+  seedList(homePhotos, []);
 });
 
 async function openPhotoPage(count: number) {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { homeChannel } from '../features/videos/channels';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeYoutube, setUpYoutube, wireSnippet } from '../testing/youtube_json';
@@ -14,7 +13,6 @@ jest.mock('../platform/youtube_player', () => require('../testing/youtube_player
 const server = setUpYoutube();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  homeChannel.set(undefined);
   server.answer(fakeYoutube(20));
   log = captureDebugLog();
 });

@@ -7,6 +7,7 @@ import { captureDebugLog } from '../testing/debug_lines';
 import type { FixtureAnswer } from '../testing/http_server';
 import { layOutRowOf } from '../testing/layout';
 import { layOutList, scrollListTo } from '../testing/list_scroll';
+import { seedList, listIn } from '../testing/query_client';
 import { fakeYoutube, json, setUpYoutube, wireChannel, wireSnippet } from '../testing/youtube_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -16,8 +17,7 @@ jest.mock('../platform/downloader', () => require('../testing/platform_fakes').f
 const server = setUpYoutube();
 beforeEach(() => {
   // The home section keeps its own channel: fill it so that only the video page fetches.
-  homeChannel.set(decodeChannel(wireChannel(0)));
-  videosPageChannel.set(undefined);
+  seedList(homeChannel, decodeChannel(wireChannel(0)));
 });
 
 /** The page token of each playlist request so far ("" for the first page). */
@@ -79,7 +79,7 @@ describe('video page', () => {
     await scrollToEnd('Vidéo 20');
     await settle();
     expect(pageTokens()).toEqual(['', 'p8', 'p16']);
-    expect(videosPageChannel.get()?.videos).toHaveLength(20);
+    expect(listIn(videosPageChannel).get()?.videos).toHaveLength(20);
   });
 
   test.each([
@@ -96,7 +96,9 @@ describe('video page', () => {
     await scrollToEnd('Vidéo 8');
     await waitFor(() => expect(pageTokens()).toEqual(['', 'p8', 'p8']));
     await settle();
-    const kept = videosPageChannel.get()?.videos?.map((v) => v.title);
+    const kept = listIn(videosPageChannel)
+      .get()
+      ?.videos?.map((v) => v.title);
     expect(kept).toEqual(Array.from({ length: 16 }, (_, i) => `Vidéo ${i + 1}`));
   });
 
@@ -145,11 +147,13 @@ describe('video page', () => {
       try {
         await openVideoPage();
         for (let round = 0; round < 4; round += 1) {
-          await scrollToEnd(`Vidéo ${videosPageChannel.get()?.videos?.length ?? 0}`);
+          await scrollToEnd(`Vidéo ${listIn(videosPageChannel).get()?.videos?.length ?? 0}`);
           await settle();
         }
         expect(pageTokens()).toEqual(asked);
-        const kept = videosPageChannel.get()?.videos?.map((v) => v.title);
+        const kept = listIn(videosPageChannel)
+          .get()
+          ?.videos?.map((v) => v.title);
         expect(kept).toEqual(Array.from({ length: shown }, (_, i) => `Vidéo ${i + 1}`));
         const stops = lines.lines.filter((line) => line.includes('paging stopped'));
         expect(stops).toHaveLength(_name.includes('token') ? 1 : 0);
@@ -181,7 +185,6 @@ describe('video page', () => {
   });
 
   test('the home section and the video page each page their own playlist from the start', async () => {
-    homeChannel.set(undefined);
     answering(20);
     await renderApp();
     await screen.findByText('Vidéo 3');
@@ -195,7 +198,7 @@ describe('video page', () => {
     answering(20);
     await openVideoPage();
     await scrollToEnd('Vidéo 8');
-    await waitFor(() => expect(videosPageChannel.get()?.videos).toHaveLength(16));
+    await waitFor(() => expect(listIn(videosPageChannel).get()?.videos).toHaveLength(16));
     await settle();
     await fireEvent.press(screen.getByRole('tab', { name: 'Accueil' }));
     await fireEvent.press(screen.getByRole('tab', { name: 'Vidéos' }));

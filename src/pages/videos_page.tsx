@@ -4,7 +4,7 @@ import { ChannelProfile } from '../features/videos/channel_profile';
 import { videosPageChannel } from '../features/videos/channels';
 import { VideoCard } from '../features/videos/video_card';
 import type { Video } from '../models/video';
-import { useContentList } from '../state/content_list';
+import { useContentList, useReloadAtEnd } from '../state/content_list';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
 import { Spinner } from '../ui/spinner';
 import { grey200, white } from '../ui/theme/colors';
@@ -14,6 +14,7 @@ type Row = 'profile' | Video;
 /** The video page: the channel's profile, then every loaded video, eight more at the end of the list. */
 export function VideosPage() {
   const channel = useContentList(videosPageChannel);
+  const reloadAtEnd = useReloadAtEnd(videosPageChannel);
   return (
     <View style={styles.page}>
       <View style={styles.panel}>
@@ -26,7 +27,7 @@ export function VideosPage() {
             renderItem={({ item }) =>
               item === 'profile' ? <ChannelProfile channel={channel} /> : <VideoCard video={item} />
             }
-            onReloadAtEnd={videosPageChannel.reloadAtEnd}
+            onReloadAtEnd={reloadAtEnd}
           />
         )}
       </View>

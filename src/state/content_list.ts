@@ -1,211 +1,272 @@
-import { useEffect } from 'react';
+import {
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryFunctionContext,
+  type QueryKey,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
 import type { JsonValue, KeptAnswer } from '../models/decode';
-import { debugLog, errorText, reportUnhandled } from '../platform/log';
+import { reportUnhandled } from '../platform/log';
 
-import { keepCopy, readCopy } from './kept_copies';
-import { createLatestRequest } from './latest_request';
-import { createLoadedStore, type LoadedStore } from './loaded_store';
-import { retryOnReconnect } from './reconnect_retry';
+import { NoList, type ListMeta } from './query_client';
+import { answerValue, createListPersister, savedAtOf, type ListPersister } from './stored_copies';
 
-/** How one content list loads; the options with defaults say where lists differ. */
+/** What one content list reads and how; the options say where lists differ. */
 export interface ContentListOptions<V> {
-  /**
-   * The whole list (or the channel) from the server; undefined when it answered without one. A
-   * list that is only ever read by category (the candidates) has none and gives `firstCategory`.
-   */
-  readonly fetch?: (signal: AbortSignal) => Promise<KeptAnswer<V> | undefined>;
-  /**
-   * A failed first load or reload is caught by default: the list is left unset, so the spinner
-   * comes back, and nothing is written. `'logged'` catches it the same way with one debug line,
-   * as a failed choice writes. The home sections do not catch it (`'uncaught'`): it ends in the
-   * handler of unhandled errors, one line of the debug log, and the spinner stays.
-   */
-  readonly failures?: 'caught' | 'logged' | 'uncaught';
-  /**
-   * One category's list, for a list the user narrows with a choice; the latest choice wins, and
-   * the signal ends a fetch (a choice or a load of the whole list) that a later choice replaced.
-   */
-  readonly fetchCategory?: (category: string, signal: AbortSignal) => Promise<KeptAnswer<V> | undefined>;
+  /** Its queries' key, and the name its stored copies go by ("home.articles"). */
+  readonly key: string;
+  /** The whole list from the server; undefined when it answered without one. */
+  fetch?(signal: AbortSignal): Promise<KeptAnswer<V> | undefined>;
+  /** One category's list, for a list the user narrows with a choice (a category, a language, an election). */
+  fetchCategory?(category: string, signal: AbortSignal): Promise<KeptAnswer<V> | undefined>;
   /** For a list that always shows one category (the candidates): the one it opens on. */
   readonly firstCategory?: string;
-  /**
-   * What a failed choice leaves in place of the list; the failure itself is one debug line.
-   * Unset by default: the spinner, and the next showing fetches again. The audio page leaves an
-   * empty list instead, so that its next opening does not fetch again.
-   */
+  /** A failed read of the whole list writes one debug line (it is quiet by default); a choice's always does. */
+  readonly logFailures?: boolean;
+  /** What a failed choice leaves in place of the list (unset by default: the spinner, read again next showing). */
   readonly afterFailedChoice?: V;
   /**
-   * The reload at the end of a paged list: given the list on show, gives it back with the next
-   * page added (undefined: nothing to add). Its failure is not caught. Without it, the reload
-   * fetches the whole list again and replaces it.
+   * The reload at the end of a paged list: the list on show with its next page added (undefined:
+   * nothing to add). Without it, the reload reads the whole list again and replaces it.
    */
-  readonly extend?: (current: V) => Promise<V | undefined>;
-  /**
-   * Where the list keeps its last good answer (of each category) on the device, and how a kept
-   * one is read back: by the decoders of a server answer. Without it nothing is kept.
-   */
-  readonly kept?: { readonly key: string; readonly read: (wire: JsonValue) => V };
+  extend?(current: V): Promise<V | undefined>;
+  /** Read afresh each time it shows (the photo viewer's), its stored copy showing meanwhile. */
+  readonly perOpening?: boolean;
+  /** The decoder of a server answer, which reads a stored copy back. */
+  read(wire: JsonValue): V;
 }
 
-/**
- * A list kept for the app's life, unset at start, and every way it is loaded: the first load
- * (once, joined by the load started with the app), the reload at the end, a category choice and
- * the retry when the connection comes back.
- */
-export interface ContentList<V> extends Pick<
-  LoadedStore<V>,
-  'get' | 'set' | 'use' | 'subscribe' | 'retryFailedLoad' | 'whenIdle'
-> {
-  /** Whether a showing loads it: it is unset, or shows a copy from an earlier run. */
-  needsLoad(): boolean;
-  /** Shows the copy kept from an earlier run, if there is one and nothing else shows yet. */
-  restore(): void;
-  /** The first load as the app starts, before any page shows the list: that page then joins it. */
-  preload(): Promise<void>;
-  /** The first load, unless a load of the list is under way: then that one is waited for. */
-  loadFirst(): Promise<void>;
-  /** The reload at the end of the list; it too waits for a load under way instead of sending another. */
-  reloadAtEnd(): Promise<void>;
-  /** The list of one category, chosen by the user: sent at once, the spinner until it comes. */
-  choose(category: string): Promise<void>;
-  /** The copy kept for one category (or the whole list), read without showing it; undefined: none. */
-  readKeptCopy(category?: string): Promise<V | undefined>;
-  /**
-   * One category's list read without showing it, for a search among the categories: a good
-   * answer is kept on the device as a choice's is. Undefined when it answered without one.
-   */
-  readCategory(category: string, signal: AbortSignal): Promise<V | undefined>;
+export interface ContentList<V> extends ContentListOptions<V> {
+  readonly stored: ListPersister;
 }
 
-export function createContentList<V>(options: ContentListOptions<V>): ContentList<V> {
-  const store = createLoadedStore<V>();
-  // A choice made while another load runs, or two made quickly: only the latest answer counts.
-  const latest = createLatestRequest();
-  const { kept } = options;
-  const keyOf = (category: string | undefined) =>
-    kept === undefined ? undefined : category === undefined ? kept.key : `${kept.key}/${category}`;
-  // Each load or choice started; a copy read for an older one is not shown.
-  let loads = 0;
-  // The category whose copy is shown, while a copy is.
-  let keptCategory: string | undefined;
+export function defineContentList<V>(options: ContentListOptions<V>): ContentList<V> {
+  return { ...options, stored: createListPersister(options.read) };
+}
 
-  /** The copy kept for this list (or this category), shown while nothing else is. */
-  const showCopy = (category: string | undefined, load: number): void => {
-    const key = keyOf(category);
-    if (kept === undefined || key === undefined || store.get() !== undefined) return;
-    reportUnhandled(
-      readCopy(key, kept.read).then((copy) => {
-        if (copy === undefined || load !== loads || store.get() !== undefined) return;
-        keptCategory = category;
-        store.setKept(copy);
-      }),
-    );
+const keyOf = (list: { readonly key: string }, category: string | undefined): QueryKey =>
+  category === undefined ? [list.key] : [list.key, category];
+
+/** The query of one list (and category): its read, its stored copy and how its failure ends. */
+function listQuery<V>(list: ContentList<V>, category: string | undefined): UseQueryOptions<V> {
+  const meta: ListMeta =
+    category === undefined
+      ? { logged: list.logFailures === true }
+      : { logged: true, afterFailure: list.afterFailedChoice };
+  const read = async (signal: AbortSignal): Promise<V> => {
+    const { fetch, fetchCategory } = list;
+    const answer = category === undefined ? await fetch?.(signal) : await fetchCategory?.(category, signal);
+    if (answer === undefined) throw new NoList();
+    return answerValue(answer);
   };
-
-  /** A good answer replaces what is shown, and the copy kept. */
-  const apply = (category: string | undefined, answer: KeptAnswer<V>) => {
-    store.set(answer.value);
-    const key = keyOf(category);
-    if (key !== undefined) keepCopy(key, answer.wire);
-  };
-
-  // Nothing to show in place of what failed or gave nothing: a copy, when one shows, stays.
-  const leave = (value: V | undefined) => {
-    if (!store.isKept()) store.set(value);
-  };
-
-  const loadAll = async (): Promise<void> => {
-    const { fetch } = options;
-    if (fetch === undefined) throw new Error('a list read only by category has no whole list');
-    loads += 1;
-    showCopy(undefined, loads);
-    try {
-      const answer = await latest.run(fetch);
-      if (answer.dropped) return;
-      if (answer.value === undefined) leave(undefined);
-      else apply(undefined, answer.value);
-    } catch (error) {
-      if (options.failures === 'uncaught') throw error;
-      if (options.failures === 'logged') debugLog(errorText(error));
-      leave(undefined);
-    }
-  };
-
-  const loadCategory = (category: string) => async (): Promise<void> => {
-    const { fetchCategory } = options;
-    if (fetchCategory === undefined) throw new Error('a list without categories has no choice');
-    loads += 1;
-    // The spinner replaces the list at once (audio rows stop as they go), unless it is this
-    // category's copy.
-    if (!(store.isKept() && keptCategory === category)) store.set(undefined);
-    showCopy(category, loads);
-    try {
-      const answer = await latest.run((signal) => fetchCategory(category, signal));
-      if (answer.dropped) return;
-      if (answer.value === undefined) leave(undefined);
-      else apply(category, answer.value);
-    } catch (error) {
-      debugLog(errorText(error));
-      leave(options.afterFailedChoice);
-    }
-  };
-
-  const firstLoad = options.firstCategory === undefined ? loadAll : loadCategory(options.firstCategory);
-
-  const { extend } = options;
-  const loadMore =
-    extend === undefined
-      ? loadAll
-      : async (): Promise<void> => {
-          const current = store.get();
-          if (current === undefined) return;
-          const extended = await extend(current);
-          // What was asked from one list goes only onto that list; a copy stays one.
-          if (extended === undefined || store.get() !== current) return;
-          if (store.isKept()) store.setKept(extended);
-          else store.set(extended);
-        };
-
+  // A list the user narrows reads through the query's signal, so that a choice replacing
+  // another cancels its request; the others let a page left mid-read keep its answer.
+  const queryFn =
+    list.fetchCategory === undefined
+      ? () => read(new AbortController().signal)
+      : (context: QueryFunctionContext) => read(context.signal);
   return {
-    get: store.get,
-    set: store.set,
-    use: store.use,
-    subscribe: store.subscribe,
-    retryFailedLoad: store.retryFailedLoad,
-    whenIdle: store.whenIdle,
-    needsLoad: () => store.get() === undefined || store.isKept(),
-    restore: () => showCopy(options.firstCategory, loads),
-    preload: () => store.preload(firstLoad),
-    loadFirst: () => store.load(firstLoad),
-    reloadAtEnd: () => store.load(loadMore),
-    choose: (category) => store.loadChoice(loadCategory(category)),
-    readKeptCopy: async (category) => {
-      const key = keyOf(category);
-      return kept === undefined || key === undefined ? undefined : readCopy(key, kept.read);
-    },
-    readCategory: async (category, signal) => {
-      const { fetchCategory } = options;
-      if (fetchCategory === undefined) throw new Error('a list without categories has no category to read');
-      const answer = await fetchCategory(category, signal);
-      if (answer === undefined) return undefined;
-      const key = keyOf(category);
-      if (key !== undefined) keepCopy(key, answer.wire);
-      return answer.value;
-    },
+    queryKey: keyOf(list, category),
+    queryFn,
+    meta,
+    persister: list.stored.persister as UseQueryOptions<V>['persister'],
+    // Dropped as soon as it is off screen, so that the next showing reads it again.
+    ...(list.perOpening === true && { gcTime: 0 }),
   };
 }
 
+// The category each list shows, per client: a choice outlives the page that made it.
+const choices = new WeakMap<QueryClient, Map<string, { category: string | undefined; listeners: Set<() => void> }>>();
+
+function choiceOf(client: QueryClient, list: ContentList<unknown>) {
+  let lists = choices.get(client);
+  if (lists === undefined) choices.set(client, (lists = new Map()));
+  let choice = lists.get(list.key);
+  if (choice === undefined) lists.set(list.key, (choice = { category: list.firstCategory, listeners: new Set() }));
+  return choice;
+}
+
+// The start-up reads not yet taken by the page that shows them: that page takes a failed one as its own.
+const untaken = new WeakMap<QueryClient, Set<string>>();
+
+/** The list's handle in one client, for the code outside React that reads or waits on it. */
+export interface ListHandle<V> {
+  /** The list as it shows now: this run's answer, a stored copy, or undefined. */
+  get(): V | undefined;
+  /** Whether a showing reads it: it has no answer of this run. */
+  needsLoad(): boolean;
+  subscribe(listener: () => void): () => void;
+  /** Settles, without failing, once no read of the list is under way. */
+  whenIdle(): Promise<void>;
+  /** The read at start, before any page shows the list: that page then joins it. */
+  preload(): Promise<void>;
+  /** Shows the copy stored by an earlier run, if there is one and nothing else shows yet. */
+  restore(): Promise<void>;
+  /** The reload at the end of the list; one at a time. */
+  reloadAtEnd(): Promise<void>;
+  /** Shows one category, read at once, even while another read is under way: the latest wins. */
+  choose(category: string): Promise<void>;
+  /** The copy stored for one category (or the whole list), read without showing it. */
+  readStoredCopy(category?: string): Promise<V | undefined>;
+  /** One category read without showing it; its good answer is stored as a choice's is. */
+  readCategory(category: string, signal: AbortSignal): Promise<V | undefined>;
+  /** Shows one category whose answer this run already has, as a choice of it would. */
+  showCategory(category: string): void;
+}
+
+const handles = new WeakMap<QueryClient, Map<string, ListHandle<unknown>>>();
+
+export function listHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V> {
+  let made = handles.get(client);
+  if (made === undefined) handles.set(client, (made = new Map()));
+  let handle = made.get(list.key) as ListHandle<V> | undefined;
+  if (handle === undefined) made.set(list.key, (handle = makeHandle(client, list)) as ListHandle<unknown>);
+  return handle;
+}
+
+function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V> {
+  const choice = choiceOf(client, list as ContentList<unknown>);
+  const current = () => listQuery(list, choice.category);
+  const query = () => client.getQueryCache().find({ queryKey: current().queryKey, exact: true });
+  const get = () => client.getQueryData<V>(current().queryKey);
+  const setChoice = (category: string | undefined) => {
+    choice.category = category;
+    for (const listener of [...choice.listeners]) listener();
+  };
+  const handle: ListHandle<V> = {
+    get,
+    needsLoad: () => {
+      const value = get();
+      return value === undefined || savedAtOf(value) !== undefined;
+    },
+    subscribe: (listener) => {
+      const leaveCache = client.getQueryCache().subscribe((event) => {
+        if (event.query.queryKey[0] === list.key) listener();
+      });
+      choice.listeners.add(listener);
+      return () => {
+        leaveCache();
+        choice.listeners.delete(listener);
+      };
+    },
+    whenIdle: () =>
+      new Promise<void>((resolve) => {
+        const idle = () => query()?.state.fetchStatus !== 'fetching';
+        if (idle()) return resolve();
+        const leave = client.getQueryCache().subscribe(() => {
+          if (!idle()) return;
+          leave();
+          resolve();
+        });
+      }),
+    preload: async () => {
+      const options = current();
+      let marks = untaken.get(client);
+      if (marks === undefined) untaken.set(client, (marks = new Set()));
+      marks.add(JSON.stringify(options.queryKey));
+      await client.prefetchQuery(options as never);
+    },
+    restore: async () => {
+      const { queryKey } = current();
+      if (client.getQueryData(queryKey) !== undefined) return;
+      const copy = (await list.stored.readStoredCopy(queryKey)) as V | undefined;
+      if (copy === undefined || client.getQueryData(queryKey) !== undefined) return;
+      client.setQueryData(queryKey, copy, { updatedAt: savedAtOf(copy) });
+    },
+    reloadAtEnd: async () => {
+      const { extend } = list;
+      const { queryKey } = current();
+      if (extend === undefined) {
+        // The whole list again, every category's, in place of the one on show once it comes; a
+        // reload asked while one is under way joins it.
+        const whole = list.fetch === undefined ? choice.category : undefined;
+        const options = listQuery(list, whole);
+        const read = await client.fetchQuery({ ...options, staleTime: 0 } as never).then(
+          () => true,
+          () => false,
+        );
+        if (read && choice.category !== whole) setChoice(whole);
+        return;
+      }
+      await handle.whenIdle();
+      const shown = client.getQueryData<V>(queryKey);
+      if (shown === undefined) return;
+      const extended = await extend(shown);
+      // What was asked from one list goes only onto that list; a stored copy stays one.
+      if (extended === undefined || client.getQueryData(queryKey) !== shown) return;
+      const savedAt = savedAtOf(shown);
+      client.setQueryData(queryKey, extended, savedAt === undefined ? undefined : { updatedAt: savedAt });
+    },
+    choose: async (category) => {
+      const queryKey = keyOf(list, category);
+      // Another category's answer may differ by now: each choice is read afresh, its stored
+      // copy showing meanwhile.
+      await client.resetQueries({ queryKey, exact: true });
+      setChoice(category);
+    },
+    readStoredCopy: async (category) => (await list.stored.readStoredCopy(keyOf(list, category))) as V | undefined,
+    readCategory: async (category, signal) => {
+      const options = listQuery(list, category);
+      const stop = () => void client.cancelQueries({ queryKey: options.queryKey, exact: true });
+      signal.addEventListener('abort', stop);
+      try {
+        return await client.fetchQuery({ ...options, meta: { logged: false } } as never);
+      } catch {
+        return undefined;
+      } finally {
+        signal.removeEventListener('abort', stop);
+      }
+    },
+    showCategory: setChoice,
+  };
+  return handle;
+}
+
+/** The list's handle in the app's client, for a component. */
+export function useListHandle<V>(list: ContentList<V>): ListHandle<V> {
+  const client = useQueryClient();
+  return listHandle(client, list);
+}
+
 /**
- * The list as a page or section shows it: the first load when it appears with the list unset
- * (a list that is set shows as it is), and while it is on screen, the list's latest load again
- * when the connection comes back after that load left it unset. A failure ends in the debug log.
+ * The list as a page or section shows it: read when it appears without this run's answer (a
+ * stored copy shows meanwhile), joined with the start-up read, and read again when the
+ * connection comes back while it is on screen without one.
  */
 export function useContentList<V>(list: ContentList<V>): V | undefined {
-  const value = list.use();
+  const client = useQueryClient();
+  const choice = choiceOf(client, list as ContentList<unknown>);
+  const subscribe = useCallback(
+    (listener: () => void) => {
+      choice.listeners.add(listener);
+      return () => void choice.listeners.delete(listener);
+    },
+    [choice],
+  );
+  const category = useSyncExternalStore(subscribe, () => choice.category);
+  const options = listQuery(list, category);
+  const hash = JSON.stringify(options.queryKey);
+  const marks = untaken.get(client);
+  // The start-up read is this page's own: ended in failure, it is not sent again at once.
+  const fromStart = marks?.has(hash) === true;
   useEffect(() => {
-    if (list.needsLoad()) reportUnhandled(list.loadFirst());
-    return retryOnReconnect(list);
-  }, [list]);
-  return value;
+    marks?.delete(hash);
+  }, [marks, hash]);
+  const { data } = useQuery({ ...options, retryOnMount: !fromStart });
+  return data;
+}
+
+/** The reload at the end, for the list's component. */
+export function useReloadAtEnd(list: ContentList<unknown>): () => Promise<void> {
+  const handle = useListHandle(list);
+  return useCallback(() => handle.reloadAtEnd(), [handle]);
+}
+
+/** A choice of category, for the list's drop-down; its failure ends in the debug log. */
+export function useChoose(list: ContentList<unknown>): (category: string) => void {
+  const handle = useListHandle(list);
+  return useCallback((category: string) => reportUnhandled(handle.choose(category)), [handle]);
 }

@@ -29,6 +29,16 @@ jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   warn(...args);
 });
 
+// Every test starts a run of its own: its own cache of lists, read from the start.
+jest.mock('../app/start/app_query_client', () => ({
+  get appQueryClient() {
+    return require('./query_client').testQueryClient();
+  },
+}));
+beforeEach(() => {
+  require('./query_client').resetTestQueryClient();
+});
+
 // Every test starts as a first run, with nothing kept on the device; one that needs a copy from
 // an earlier run seeds it (src/testing/offline_store_fake.ts).
 jest.mock('../platform/offline_store', () => require('./offline_store_fake').fakeOfflineStore);

@@ -8,6 +8,7 @@ import { slides } from '../features/slides/slide_list';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDrawer } from '../testing/navigation';
+import { seedList } from '../testing/query_client';
 
 jest.mock('../config', () => require('../testing/test_config'));
 jest.mock('../platform/connectivity', () => require('../testing/platform_fakes').fakeConnectivity);
@@ -38,10 +39,10 @@ jest.mock('../features/news/comments/comment_list', () =>
 const article = { id: 7, title: 'Le dépouillement', details: 'Les bulletins sont comptés.', img: '' };
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  homeArticles.set([article as never]);
-  slides.set([{ title: 'Bureaux de vote', img: '' } as never]);
-  homeDocuments.set([]);
-  homePhotos.set([]);
+  seedList(homeArticles, [article as never]);
+  seedList(slides, [{ title: 'Bureaux de vote', img: '' } as never]);
+  seedList(homeDocuments, []);
+  seedList(homePhotos, []);
   log = captureDebugLog();
   // React reports each caught error on the console as well: not the app's debug log.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ContentList } from '../state/content_list';
+import { useChoose, type ContentList } from '../state/content_list';
 
 import { DropDown, type DropDownProps } from './drop_down';
 import type { DropDownEntry } from './drop_down_entries';
@@ -20,13 +20,14 @@ const byLabel = (entry: DropDownEntry) => entry.label;
  */
 export function ListChoice<V>({ list, categoryOf = byLabel, ...dropDown }: ListChoiceProps<V>) {
   const [selected, setSelected] = useState<DropDownEntry>();
+  const choose = useChoose(list);
   return (
     <DropDown
       {...dropDown}
       selected={selected}
       onSelect={(entry) => {
         setSelected(entry);
-        void list.choose(categoryOf(entry));
+        choose(categoryOf(entry));
       }}
     />
   );

@@ -1,12 +1,12 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useContentList, type ContentList } from '../state/content_list';
+import { useContentList, useReloadAtEnd, type ContentList } from '../state/content_list';
 
 import { ReloadAtEndList, type ReloadAtEndListProps } from './reload_at_end_list';
 import { Spinner } from './spinner';
 
 export type PageListProps<T> = Omit<ReloadAtEndListProps<T>, 'data' | 'onReloadAtEnd' | 'style'> & {
-  /** The kept list the page shows whole, reloaded whole at its end. */
+  /** The list the page shows whole, reloaded whole at its end. */
   list: ContentList<readonly T[]>;
   style: StyleProp<ViewStyle>;
 };
@@ -14,6 +14,7 @@ export type PageListProps<T> = Omit<ReloadAtEndListProps<T>, 'data' | 'onReloadA
 /** A list that fills its page: the spinner in its place while it is unset. */
 export function PageList<T>({ list, style, ...rows }: PageListProps<T>) {
   const items = useContentList(list);
+  const reloadAtEnd = useReloadAtEnd(list);
   if (items === undefined) {
     return (
       <View style={style}>
@@ -21,5 +22,5 @@ export function PageList<T>({ list, style, ...rows }: PageListProps<T>) {
       </View>
     );
   }
-  return <ReloadAtEndList {...rows} style={style} data={items} onReloadAtEnd={list.reloadAtEnd} />;
+  return <ReloadAtEndList {...rows} style={style} data={items} onReloadAtEnd={reloadAtEnd} />;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { documentsPageDocuments } from '../../features/documents/document_lists';
 import { newsPageArticles } from '../../features/news/news_lists';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
@@ -9,6 +8,7 @@ import { captureDebugLog } from '../../testing/debug_lines';
 import type { FixtureAnswer } from '../../testing/http_server';
 import { chooseInDrawer } from '../../testing/navigation';
 import { fakeOfflineStore } from '../../testing/offline_store_fake';
+import { listIn } from '../../testing/query_client';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
 
 import { NOT_A_RECORD, NOT_IN_LIST, notOpenedLine } from './opening_push';
@@ -31,8 +31,6 @@ const articleReads = () => server.requests.filter((r) => r.url.startsWith('/api/
 const notOpened = () => log.lines.filter((line) => line.includes('not opened'));
 
 beforeEach(() => {
-  newsPageArticles.set(undefined);
-  documentsPageDocuments.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => {
@@ -71,8 +69,8 @@ describe('an address naming an article, opened fresh', () => {
     await openAt('actualites/article/3');
     expect(await screen.findByRole('heading', { name: 'Article détail' })).toBeOnTheScreen();
     // Still the copy: the answer has not come.
-    expect(newsPageArticles.needsLoad()).toBe(true);
-    await act(() => newsPageArticles.whenIdle());
+    expect(listIn(newsPageArticles).needsLoad()).toBe(true);
+    await act(() => listIn(newsPageArticles).whenIdle());
     expect(articleReads()).toBe(1);
     await fireEvent.press(screen.getByLabelText('Retour'));
     expect(screen.getByText('Article 3')).toBeOnTheScreen();
@@ -101,7 +99,7 @@ describe('an address naming an article, opened fresh', () => {
     await openAt('actualites/article/2');
     await newsPageShown();
     await chooseInDrawer('Documents');
-    await waitFor(() => expect(newsPageArticles.get()).toHaveLength(3));
+    await waitFor(() => expect(listIn(newsPageArticles).get()).toHaveLength(3));
     expect(screen.queryByRole('heading', { name: 'Article détail' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Documents' })).toBeOnTheScreen();
     expect(notOpened()).toEqual([]);

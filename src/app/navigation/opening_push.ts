@@ -1,9 +1,11 @@
 // An address that names a pushed page's record, opened fresh (a shared link, a reload): the page
 // under it shows, and the pushed page follows once that page's list has the record.
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { debugLog } from '../../platform/log';
 import { whenOpened } from '../../platform/opening_address';
+import { listHandle } from '../../state/content_list';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import type { MainPageName } from './page_table';
@@ -14,7 +16,7 @@ import { pathOfAddress, pushedPageAt, type RootStackParamList } from './routes';
 const QUOTED_LENGTH = 200;
 /**
  * A failed load's copy from the last run can show after it, when the device answers later than
- * the network failed: it is waited for as long as the device is given to answer (kept_copies.ts).
+ * the network failed: it is waited for as long as the device is given to answer.
  */
 const COPY_WAIT_MS = 3000;
 export const NOT_A_RECORD = 'it names no record';
@@ -38,17 +40,17 @@ function showsOnly(state: NavigationState | undefined, under: MainPageName): boo
 
 /**
  * Pushes the page named by the address the app was opened at, once the list of the page under
- * it has the record: from the run's one load of that list or the copy kept from the last run,
+ * it has the record: from the run's one read of that list or the copy stored by the last run,
  * never asking for it again; else from where the record may be found besides (record_addresses.ts).
  * A record found nowhere, an id that cannot be one, or a list that fails: the page under it
  * stays, with one debug line. Ends when the user goes elsewhere first, and with it any read
  * still under way. Gives the function that stops it.
  */
-export function pushOpeningRecord(navigation: Navigation): () => void {
+export function pushOpeningRecord(navigation: Navigation, client: QueryClient): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
   whenOpened((address) => {
-    if (!stopped) stop = follow(navigation, pathOfAddress(address));
+    if (!stopped) stop = follow(navigation, client, pathOfAddress(address));
   });
   return () => {
     stopped = true;
@@ -56,7 +58,7 @@ export function pushOpeningRecord(navigation: Navigation): () => void {
   };
 }
 
-function follow(navigation: Navigation, path: string): (() => void) | undefined {
+function follow(navigation: Navigation, client: QueryClient, path: string): (() => void) | undefined {
   const named = pushedPageAt(path);
   if (named === undefined) return undefined;
   const { under, name, id } = named;
@@ -65,8 +67,8 @@ function follow(navigation: Navigation, path: string): (() => void) | undefined 
     debugLog(notOpenedLine(path, NOT_A_RECORD));
     return undefined;
   }
-  const { list } = found;
-  const elsewhere = found.elsewhere?.(id);
+  const list = listHandle(client, found.list);
+  const elsewhere = found.elsewhere?.(id, client);
   // Ends a read elsewhere that the user left behind.
   const reads = new AbortController();
   let done = false;

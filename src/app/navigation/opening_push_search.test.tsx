@@ -12,6 +12,7 @@ import { chooseInDropDown } from '../../testing/drop_down';
 import type { FixtureAnswer } from '../../testing/http_server';
 import { chooseInDrawer } from '../../testing/navigation';
 import { fakeOfflineStore } from '../../testing/offline_store_fake';
+import { seedList, listIn } from '../../testing/query_client';
 import { jsonHeaders } from '../../testing/records_json';
 import { pointYoutubeAt } from '../../testing/test_config';
 import { fakeYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
@@ -28,10 +29,8 @@ pointYoutubeAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 
 beforeEach(() => {
-  candidates.set(undefined);
   // The home section keeps its own channel: filled, only the video page asks for one.
-  homeChannel.set(decodeChannel(wireChannel(0)));
-  videosPageChannel.set(undefined);
+  seedList(homeChannel, decodeChannel(wireChannel(0)));
   log = captureDebugLog();
 });
 afterEach(() => {
@@ -76,16 +75,15 @@ describe('an address naming a candidate of another election, opened fresh', () =
   test('one kept on the device from an earlier run opens with no request for its election', async () => {
     elections();
     // An earlier run chose "Local 2020": its list kept that election's copy.
-    await act(() => candidates.choose('Local 2020'));
+    await act(() => listIn(candidates).choose('Local 2020'));
     await waitFor(() => expect(Object.keys(fakeOfflineStore.kept()).join()).toContain('Local 2020'));
-    candidates.set(undefined);
     fakeOfflineStore.reset({ nextRun: true });
     const before = server.requests.length;
 
     await openAt('candidats/candidat/4');
     expect(await candidatePage()).toBeOnTheScreen();
     expect(screen.getByText('Poste 4')).toBeOnTheScreen();
-    await act(() => candidates.whenIdle());
+    await act(() => listIn(candidates).whenIdle());
     await settle();
     expect(electionReads(before)).toEqual([FIRST]);
     expect(notOpened()).toEqual([]);
@@ -176,7 +174,7 @@ describe('an address naming a video past the first page, opened fresh', () => {
     expect(pageReads()).toBe(3);
     await fireEvent.press(screen.getByLabelText('Retour'));
     expect(screen.getByRole('heading', { name: 'Videos' })).toBeOnTheScreen();
-    expect(videosPageChannel.get()?.videos).toHaveLength(20);
+    expect(listIn(videosPageChannel).get()?.videos).toHaveLength(20);
     await settle();
     expect(pageReads()).toBe(3);
     expect(notOpened()).toEqual([]);
@@ -209,7 +207,7 @@ describe('an address naming a video past the first page, opened fresh', () => {
     await chooseInDrawer('Documents');
     await settle(900);
     expect(pageReads()).toBe(2);
-    expect(videosPageChannel.get()?.videos).toHaveLength(16);
+    expect(listIn(videosPageChannel).get()?.videos).toHaveLength(16);
     expect(screen.getByRole('heading', { name: 'Documents' })).toBeOnTheScreen();
     expect(notOpened()).toEqual([]);
   });

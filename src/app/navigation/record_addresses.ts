@@ -1,6 +1,8 @@
 // How a pushed page names its record in its web address, and where an address opened fresh finds
 // that record again: in the list of the page under it, as that page shows it, or where else that
 // page's record may be (another election's candidates, the video page's next pages).
+import type { QueryClient } from '@tanstack/react-query';
+
 import { candidates } from '../../features/candidates/candidate_list';
 import { searchCandidate } from '../../features/candidates/candidate_search';
 import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
@@ -11,7 +13,7 @@ import type { Candidate } from '../../models/candidate';
 import type { Channel } from '../../models/channel';
 import type { Photo } from '../../models/photo';
 import { isVideoId } from '../../platform/youtube_player/video_id';
-import type { ContentList } from '../../state/content_list';
+import { listHandle, type ContentList } from '../../state/content_list';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import type { MainPageName } from './page_table';
@@ -30,7 +32,7 @@ export interface RecordLookup<N extends PushedPageName> {
   /** What the page is opened with for this id; undefined when the list's value lacks it. */
   find(value: unknown, id: string): PushedPageParams[N] | undefined;
   /** Where else the record may be, for an id the list lacks; none when it can be nowhere else. */
-  elsewhere?(id: string): RecordSearch<PushedPageParams[N]>;
+  elsewhere?(id: string, client: QueryClient): RecordSearch<PushedPageParams[N]>;
 }
 
 interface RecordAddress<N extends PushedPageName> {
@@ -45,7 +47,7 @@ interface RecordAddress<N extends PushedPageName> {
 function lookup<N extends PushedPageName, V>(
   list: ContentList<V>,
   find: (value: V, id: string) => PushedPageParams[N] | undefined,
-  elsewhere?: (id: string) => RecordSearch<PushedPageParams[N]>,
+  elsewhere?: (id: string, client: QueryClient) => RecordSearch<PushedPageParams[N]>,
 ): RecordLookup<N> {
   return { list: list as ContentList<unknown>, find: (value, id) => find(value as V, id), elsewhere };
 }
@@ -59,7 +61,10 @@ const articleIn = (list: ContentList<readonly Article[]>) =>
     return article === undefined ? undefined : { article };
   });
 
-const videoIn = (list: ContentList<Channel>, elsewhere?: (id: string) => RecordSearch<{ id: string }>) =>
+const videoIn = (
+  list: ContentList<Channel>,
+  elsewhere?: (id: string, client: QueryClient) => RecordSearch<{ id: string }>,
+) =>
   lookup<'VideoPlayerPage', Channel>(
     list,
     (channel, id) => (channel.videos?.some((v) => v.id === id) ? { id } : undefined),
@@ -67,12 +72,13 @@ const videoIn = (list: ContentList<Channel>, elsewhere?: (id: string) => RecordS
   );
 
 // The video page's next pages; the home section's channel is never extended.
-const inNextPages = (id: string): RecordSearch<{ id: string }> => ({
-  read: async (signal) => ((await readPagesUntilVideo(id, signal)) ? { id } : undefined),
+const inNextPages = (id: string, client: QueryClient): RecordSearch<{ id: string }> => ({
+  read: async (signal) =>
+    (await readPagesUntilVideo(listHandle(client, videosPageChannel), id, signal)) ? { id } : undefined,
 });
 
-const candidateElsewhere = (id: string): RecordSearch<{ candidate: Candidate }> => {
-  const search = searchCandidate(Number(id));
+const candidateElsewhere = (id: string, client: QueryClient): RecordSearch<{ candidate: Candidate }> => {
+  const search = searchCandidate(listHandle(client, candidates), Number(id));
   const opened = (candidate: Candidate | undefined) => (candidate === undefined ? undefined : { candidate });
   return {
     stored: async () => opened(await search.stored()),

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationContainerRef } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { DetailPage } from '../../ui/detail_page';
@@ -19,7 +20,8 @@ export function RootStack() {
   // Outside the stack, this is the container's own navigation.
   const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
   // In the browser, read before the container writes the address of the page it shows.
-  useEffect(() => pushOpeningRecord(navigation), [navigation]);
+  const client = useQueryClient();
+  useEffect(() => pushOpeningRecord(navigation, client), [navigation, client]);
   return (
     <Stack.Navigator
       screenLayout={({ route, children }) => (

@@ -1,18 +1,12 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { audioProgrammes } from '../../features/audio/audio_list';
-import { candidates } from '../../features/candidates/candidate_list';
-import { documentsPageDocuments, homeDocuments } from '../../features/documents/document_lists';
-import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
-import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists';
-import { slides } from '../../features/slides/slide_list';
-import { homeChannel, videosPageChannel } from '../../features/videos/channels';
 import { PLAYLIST_ID } from '../../platform/http/early_requests';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { photosJson, slidesJson } from '../../testing/gallery_json';
 import type { FixtureAnswer } from '../../testing/http_server';
+import { testQueryClient } from '../../testing/query_client';
 import { documentsJson, eventsJson, jsonHeaders } from '../../testing/records_json';
 import { pointYoutubeAt } from '../../testing/test_config';
 import { UPLOADS_ID, fakeYoutube, json } from '../../testing/youtube_json';
@@ -33,13 +27,6 @@ const server = setUpContentApi();
 pointYoutubeAt(server);
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  const lists = [slides, homeArticles, homePhotos, homeChannel, homeDocuments];
-  const pages = [newsPageArticles, documentsPageDocuments, audioProgrammes, photosPagePhotos];
-  // A value set and unset again also drops a load an earlier test started and no page took.
-  for (const list of [...lists, ...pages, videosPageChannel, candidates]) {
-    list.set([] as never);
-    list.set(undefined);
-  }
   server.requests.length = 0;
   log = captureDebugLog();
 });
@@ -75,14 +62,14 @@ describe('loads started as the app opens', () => {
   ])('opened at %p, the lists of its page are asked for at once', async (address, expected) => {
     mockOpenedAt = address;
     server.answer(json({}, 404));
-    startFirstLoads();
+    startFirstLoads(testQueryClient());
     await waitFor(() => expect(paths()).toEqual(expected));
   });
 
   test('the home page shows their answers and sends no request of its own', async () => {
     mockOpenedAt = '/';
     server.answer(homeContent);
-    startFirstLoads();
+    startFirstLoads(testQueryClient());
     await renderApp();
     expect(await screen.findByText('Article 1')).toBeOnTheScreen();
     expect(await screen.findByText('Vidéo 3')).toBeOnTheScreen();
@@ -93,7 +80,7 @@ describe('loads started as the app opens', () => {
   test('failed before the page showed, they are not sent again by it, and each failure is one line', async () => {
     mockOpenedAt = '/';
     server.answer((url) => (url.startsWith('/api/events/') ? { status: 200, body: '{"records": [' } : json({}, 404)));
-    startFirstLoads();
+    startFirstLoads(testQueryClient());
     await waitFor(() => expect(log.lines).toEqual([expect.stringMatching(/JSON/)]));
     await renderApp();
     await new Promise((resolve) => setTimeout(resolve, 200));
@@ -116,7 +103,7 @@ describe('the addresses written for each page to ask before the app runs', () =>
   test.each(mainPageTable.map((row) => [row.path]))('/%s: are those its lists ask for, query and all', async (path) => {
     mockOpenedAt = `/${path}`;
     server.answer(homeContent);
-    startFirstLoads();
+    startFirstLoads(testQueryClient());
     const expected = (table[path] ?? []).flatMap(({ url, playlistPage }) =>
       playlistPage === undefined ? [url] : [url, playlistPage.replace(PLAYLIST_ID, UPLOADS_ID)],
     );

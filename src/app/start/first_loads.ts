@@ -1,9 +1,12 @@
 // The lists of the page the app opens on start loading as soon as the code runs, before the
-// fonts and the first frame: the page that shows them joins these loads and sends nothing. The
-// other pages' lists show the copies kept from the last run as soon as they open.
+// fonts and the first frame: the page that shows them joins these reads and sends nothing. The
+// other pages' lists show the copies stored by the last run as soon as they open.
+import type { QueryClient } from '@tanstack/react-query';
+
 import { reportUnhandled } from '../../platform/log';
 import { whenOpened } from '../../platform/opening_address';
-import { mainPageRow, mainPageTable } from '../navigation/page_table';
+import { listHandle } from '../../state/content_list';
+import { mainPageRow, mainPageTable, type MainPageRow } from '../navigation/page_table';
 import { stateFromPath } from '../navigation/routes';
 
 const RESTORE_DELAY_MS = 500;
@@ -15,13 +18,14 @@ function pageAt(address: string | null) {
 }
 
 /** Starts the first loads of the page at the address the app was opened at. */
-export function startFirstLoads(): void {
+export function startFirstLoads(client: QueryClient): void {
   whenOpened((address) => {
     const opening = pageAt(address).lists;
-    for (const list of opening) reportUnhandled(list.preload());
-    // Read once the first frame is under way: the opening page's own copies come with its loads.
+    for (const list of opening) void listHandle(client, list).preload();
+    // Read once the first frame is under way: the opening page's own copies come with its reads.
     setTimeout(() => {
-      for (const row of mainPageTable) for (const list of row.lists) if (!opening.includes(list)) list.restore();
+      for (const row of mainPageTable as readonly MainPageRow[])
+        for (const list of row.lists) if (!opening.includes(list)) reportUnhandled(listHandle(client, list).restore());
     }, RESTORE_DELAY_MS);
   });
 }

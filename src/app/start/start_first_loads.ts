@@ -1,4 +1,5 @@
 // Imported first by the entry, so that this runs before the rest of the app's code is loaded.
+import { appQueryClient } from './app_query_client';
 import { startFirstLoads } from './first_loads';
 
-startFirstLoads();
+startFirstLoads(appQueryClient);

@@ -1,6 +1,6 @@
 import type { Candidate } from '../../models/candidate';
 import { contentApi } from '../../services/content_api';
-import { createContentList } from '../../state/content_list';
+import { defineContentList } from '../../state/content_list';
 
 import { FIRST_ELECTION } from './elections';
 
@@ -12,15 +12,13 @@ const asks = new Map<string, number>();
 /** How many times this run has asked for an election's candidates so far. */
 export const electionAsks = (election: string): number => asks.get(election) ?? 0;
 
-/**
- * The candidates last received, whatever election they belong to, kept for the app's life; each
- * election's are kept on the device for the next run.
- */
-export const candidates = createContentList<readonly Candidate[]>({
+/** The candidates of the election on show (the first, or the one last chosen); each election's are stored on the device. */
+export const candidates = defineContentList<readonly Candidate[]>({
+  key: 'candidates.candidates',
   fetchCategory: (election, signal) => {
     asks.set(election, electionAsks(election) + 1);
     return candidateRecords.readKept(election, signal);
   },
   firstCategory: FIRST_ELECTION,
-  kept: { key: 'candidates.candidates', read: candidateRecords.fromKept },
+  read: candidateRecords.fromKept,
 });

@@ -1,21 +1,23 @@
 import type { Document } from '../../models/document';
 import { contentApi } from '../../services/content_api';
-import { createContentList } from '../../state/content_list';
+import { defineContentList } from '../../state/content_list';
 
 const { documents } = contentApi;
 const fetchDocuments = (signal: AbortSignal) => documents.readKept(undefined, signal);
 
-// The home section's documents and the document page's, each kept for the app's life apart from
-// the other, and each kept on the device for the next run.
-export const homeDocuments = createContentList<readonly Document[]>({
+// The home section's documents and the document page's, each read apart from the other, and
+// each stored on the device for the next run.
+export const homeDocuments = defineContentList<readonly Document[]>({
+  key: 'home.documents',
   fetch: fetchDocuments,
-  failures: 'uncaught',
-  kept: { key: 'home.documents', read: documents.fromKept },
+  logFailures: true,
+  read: documents.fromKept,
 });
 /** Every category's documents, or the chosen one's. */
-export const documentsPageDocuments = createContentList<readonly Document[]>({
+export const documentsPageDocuments = defineContentList<readonly Document[]>({
+  key: 'documents.documents',
   fetch: fetchDocuments,
-  failures: 'logged',
+  logFailures: true,
   fetchCategory: (category, signal) => documents.readKept(category, signal),
-  kept: { key: 'documents.documents', read: documents.fromKept },
+  read: documents.fromKept,
 });

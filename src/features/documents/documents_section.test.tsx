@@ -4,12 +4,11 @@ import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
+import { seedList } from '../../testing/query_client';
 import { documentsJson, jsonHeaders } from '../../testing/records_json';
 import { homeArticles } from '../news/news_lists';
 import { homePhotos } from '../photos/photo_lists';
 import { slides } from '../slides/slide_list';
-
-import { homeDocuments } from './document_lists';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -24,10 +23,9 @@ let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetPlatformFakes();
   // Only this section fetches: the other sections of the home page have their lists already.
-  homeArticles.set([]);
-  slides.set([]);
-  homePhotos.set([]);
-  homeDocuments.set(undefined);
+  seedList(homeArticles, []);
+  seedList(slides, []);
+  seedList(homePhotos, []);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -4,6 +4,7 @@ import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeConnectivity } from '../../testing/platform_fakes';
+import { seedList, listIn } from '../../testing/query_client';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
 import { homeDocuments } from '../documents/document_lists';
 import { homePhotos } from '../photos/photo_lists';
@@ -18,11 +19,10 @@ jest.mock('../../platform/downloader', () => require('../../testing/platform_fak
 const server = setUpContentApi();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  homeArticles.set(undefined);
   // The other home sections keep what they have: only the articles are fetched.
-  slides.set([]);
-  homeDocuments.set([]);
-  homePhotos.set([]);
+  seedList(slides, []);
+  seedList(homeDocuments, []);
+  seedList(homePhotos, []);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());
@@ -39,7 +39,7 @@ describe('home news section requests', () => {
     server.answer({ status: 200, headers: jsonHeaders, body: eventsJson(2), delayMs: 1500 });
     await renderApp();
     for (let i = 0; i < 7; i += 1) await newHomePage();
-    expect(homeArticles.get()).toBeUndefined();
+    expect(listIn(homeArticles).get()).toBeUndefined();
     expect(await screen.findByText('Article 2', {}, { timeout: 3000 })).toBeOnTheScreen();
     expect(eventReads()).toBe(1);
     expect(log.lines).toEqual([]);
@@ -70,7 +70,6 @@ describe('home news section requests', () => {
     expect(await screen.findByText('Article 1')).toBeOnTheScreen();
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('wifi'));
-    homeArticles.set(undefined);
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('wifi'));

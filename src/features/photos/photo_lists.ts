@@ -1,18 +1,27 @@
 import type { Photo } from '../../models/photo';
 import { contentApi } from '../../services/content_api';
-import { createContentList } from '../../state/content_list';
+import { defineContentList } from '../../state/content_list';
 
 const { photos } = contentApi;
 const fetchPhotos = (signal: AbortSignal) => photos.readKept(undefined, signal);
 
-// The home section's photos and the photo page's, each kept for the app's life apart from the
-// other, and each kept on the device for the next run.
-export const homePhotos = createContentList<readonly Photo[]>({
+// The home section's photos and the photo page's, each read apart from the other, and each
+// stored on the device for the next run.
+export const homePhotos = defineContentList<readonly Photo[]>({
+  key: 'home.photos',
   fetch: fetchPhotos,
-  failures: 'uncaught',
-  kept: { key: 'home.photos', read: photos.fromKept },
+  logFailures: true,
+  read: photos.fromKept,
 });
-export const photosPagePhotos = createContentList<readonly Photo[]>({
+export const photosPagePhotos = defineContentList<readonly Photo[]>({
+  key: 'photos.photos',
   fetch: fetchPhotos,
-  kept: { key: 'photos.photos', read: photos.fromKept },
+  read: photos.fromKept,
+});
+/** The photo viewer's own list, read afresh at each opening, its stored copy showing meanwhile. */
+export const photoViewerPhotos = defineContentList<readonly Photo[]>({
+  key: 'photos.viewer',
+  fetch: fetchPhotos,
+  perOpening: true,
+  read: photos.fromKept,
 });

@@ -6,12 +6,13 @@ import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { photosJson } from '../../testing/gallery_json';
 import { chooseInDrawer } from '../../testing/navigation';
+import { seedList } from '../../testing/query_client';
 import { jsonHeaders } from '../../testing/records_json';
 import { homeDocuments } from '../documents/document_lists';
 import { homeArticles } from '../news/news_lists';
 import { slides } from '../slides/slide_list';
 
-import { homePhotos, photosPagePhotos } from './photo_lists';
+import { homePhotos } from './photo_lists';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -26,11 +27,10 @@ const mountedCards = () =>
 
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  slides.set([]);
-  homeArticles.set([]);
-  homeDocuments.set([]);
-  homePhotos.set([]);
-  photosPagePhotos.set(undefined);
+  seedList(slides, []);
+  seedList(homeArticles, []);
+  seedList(homeDocuments, []);
+  seedList(homePhotos, []);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

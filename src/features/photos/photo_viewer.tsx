@@ -1,29 +1,14 @@
-import { useEffect, useState } from 'react';
-
 import type { Photo } from '../../models/photo';
-import { reportUnhandled } from '../../platform/log';
-import { contentApi } from '../../services/content_api';
+import { useContentList } from '../../state/content_list';
 import { Carousel } from '../../ui/carousel/carousel';
 import { Spinner } from '../../ui/spinner';
 
+import { photoViewerPhotos } from './photo_lists';
 import { PhotoViewerCard } from './photo_viewer_card';
 
 /** The pager of the photo viewer: its own fresh list, the current card raised, the others lower. */
 export function PhotoViewer({ index }: { index?: number }) {
-  const [photos, setPhotos] = useState<readonly Photo[] | undefined>(undefined);
-
-  useEffect(() => {
-    let shown = true;
-    const loadPhotos = async () => {
-      const answer = await contentApi.photos.read();
-      if (shown && answer !== undefined) setPhotos(answer);
-    };
-    reportUnhandled(loadPhotos());
-    return () => {
-      shown = false;
-    };
-  }, []);
-
+  const photos: readonly Photo[] | undefined = useContentList(photoViewerPhotos);
   if (photos === undefined) return <Spinner place="page" />;
   return (
     <Carousel

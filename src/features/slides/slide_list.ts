@@ -1,12 +1,13 @@
 import type { Slide } from '../../models/slide';
 import { contentApi } from '../../services/content_api';
-import { createContentList } from '../../state/content_list';
+import { defineContentList } from '../../state/content_list';
 
 const { slides: slideRecords } = contentApi;
 
-// The home slides, kept for the app's life: a new home page shows them without a request.
-export const slides = createContentList<readonly Slide[]>({
+// The home slides, read once per run: a new home page shows them without a request.
+export const slides = defineContentList<readonly Slide[]>({
+  key: 'home.slides',
   fetch: (signal) => slideRecords.readKept(undefined, signal),
-  failures: 'uncaught',
-  kept: { key: 'home.slides', read: slideRecords.fromKept },
+  logFailures: true,
+  read: slideRecords.fromKept,
 });

@@ -2,29 +2,31 @@ import { config } from '../../config';
 import { channelWithPage, hasMoreVideos, repeatsPageToken, type Channel } from '../../models/channel';
 import { debugLog } from '../../platform/log';
 import { youtubeApi } from '../../services/youtube_api';
-import { createContentList } from '../../state/content_list';
+import { defineContentList, type ListHandle } from '../../state/content_list';
 
 // Read at call time: the channel id is a build-time setting that tests substitute.
 const fetchOrganisationChannel = () => youtubeApi.fetchChannelKept({ channelId: config.youtubeChannelId });
 const read = youtubeApi.channelFromKept;
 
 /**
- * The channel with its first page: the home section's, kept for the app's life apart from the
- * video page's, and kept on the device for the next run.
+ * The channel with its first page: the home section's, read apart from the video page's, and
+ * stored on the device for the next run.
  */
-export const homeChannel = createContentList<Channel>({
+export const homeChannel = defineContentList<Channel>({
+  key: 'home.channel',
   fetch: fetchOrganisationChannel,
-  kept: { key: 'home.channel', read },
+  read,
 });
 
 /**
  * The video page's channel with every page it loaded; the end of its list asks for eight more.
- * The device keeps it with its first page.
+ * The device stores it with its first page.
  */
-export const videosPageChannel = createContentList<Channel>({
+export const videosPageChannel = defineContentList<Channel>({
+  key: 'videos.channel',
   fetch: fetchOrganisationChannel,
   extend: withNextPage,
-  kept: { key: 'videos.channel', read },
+  read,
 });
 
 async function withNextPage(channel: Channel): Promise<Channel | undefined> {
@@ -47,15 +49,19 @@ const SEARCHED_PAGES = 5;
  * does (the page then shows them, and asks for none of them again), at most five, until one has
  * it. The page under way when the signal aborts still comes, onto the list: it is the page's own.
  */
-export async function readPagesUntilVideo(id: string, signal: AbortSignal): Promise<boolean> {
+export async function readPagesUntilVideo(
+  channel: ListHandle<Channel>,
+  id: string,
+  signal: AbortSignal,
+): Promise<boolean> {
   const has = (channel: Channel | undefined) => channel?.videos?.some((video) => video.id === id) === true;
   for (let page = 0; page < SEARCHED_PAGES && !signal.aborted; page += 1) {
     // A load that is ending would be joined instead of asking for the next page.
-    await videosPageChannel.whenIdle();
-    const before = videosPageChannel.get();
+    await channel.whenIdle();
+    const before = channel.get();
     if (before === undefined) return false;
-    await videosPageChannel.reloadAtEnd();
-    const after = videosPageChannel.get();
+    await channel.reloadAtEnd();
+    const after = channel.get();
     if (has(after)) return true;
     // The last page was reached, or the next one did not come.
     if (after === before) return false;

@@ -4,8 +4,6 @@ import { renderApp } from '../../testing/app_render';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { json, setUpYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
 
-import { homeChannel } from './channels';
-
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
 jest.mock('../../platform/downloader', () => require('../../testing/platform_fakes').fakeDownloader);
@@ -13,7 +11,6 @@ jest.mock('../../platform/downloader', () => require('../../testing/platform_fak
 const server = setUpYoutube();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
-  homeChannel.set(undefined);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

@@ -1,29 +1,27 @@
-import { useEffect, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Comment } from '../../../models/comment';
-import { debugLog, reportUnhandled } from '../../../platform/log';
+import { debugLog } from '../../../platform/log';
 import { contentApi } from '../../../services/content_api';
+import { NoList } from '../../../state/query_client';
 import { lora } from '../../../ui/theme/fonts';
 
 import { CommentCard } from './comment_card';
 
-/** The comments of one article, fetched once per opening of its page. */
+/** The comments of one article, read at each opening of its page; leaving it ends the read. */
 export function CommentList({ articleId }: { articleId: number }) {
-  const [comments, setComments] = useState<readonly Comment[] | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    const loadComments = async () => {
+  const { data: comments } = useQuery({
+    queryKey: ['article.comments', articleId],
+    queryFn: async ({ signal }) => {
       debugLog(`article id : ${articleId}`);
-      const answer = await contentApi.comments.read(articleId);
-      if (live && answer !== undefined) setComments(answer);
-    };
-    reportUnhandled(loadComments());
-    return () => {
-      live = false;
-    };
-  }, [articleId]);
+      const answer = await contentApi.comments.read(articleId, signal);
+      if (answer === undefined) throw new NoList();
+      return answer;
+    },
+    meta: { logged: true },
+    // Dropped once the page closes: the next opening shows the comments sent since.
+    gcTime: 0,
+  });
 
   if (comments === undefined) return <Text style={styles.none}>Aucun commentaire</Text>;
   return (
