@@ -8,7 +8,7 @@ import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { chooseInDropDown, dropDownButton } from '../testing/drop_down';
 import { chooseInDrawer } from '../testing/navigation';
-import { listIn } from '../testing/query_client';
+import { seedHomePage, listIn } from '../testing/query_client';
 import { jsonHeaders } from '../testing/records_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -43,6 +43,7 @@ function answerAudios(titles: string[], delayMs = 0) {
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   resetAudioFakes();
+  seedHomePage();
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

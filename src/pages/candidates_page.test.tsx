@@ -30,7 +30,12 @@ async function choose(label: string) {
 }
 
 async function openCandidats(body = candidatsJson(2), status = 200) {
-  server.answer({ status, headers: jsonHeaders, body });
+  // The home page under it gets empty lists: only the candidates' answer is under test.
+  server.answer((url) =>
+    url.startsWith('/api/candidats/')
+      ? { status, headers: jsonHeaders, body }
+      : { status: 200, headers: jsonHeaders, body: '{"records":[]}' },
+  );
   await renderApp();
   await chooseInDrawer('Candidats');
 }

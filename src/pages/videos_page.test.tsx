@@ -7,7 +7,7 @@ import { captureDebugLog } from '../testing/debug_lines';
 import type { FixtureAnswer } from '../testing/http_server';
 import { layOutRowOf } from '../testing/layout';
 import { layOutList, scrollListTo } from '../testing/list_scroll';
-import { seedList, listIn } from '../testing/query_client';
+import { listIn, seedList, unsetList } from '../testing/query_client';
 import { fakeYoutube, json, setUpYoutube, wireChannel, wireSnippet } from '../testing/youtube_json';
 
 jest.mock('../config', () => require('../testing/test_config'));
@@ -185,6 +185,7 @@ describe('video page', () => {
   });
 
   test('the home section and the video page each page their own playlist from the start', async () => {
+    unsetList(homeChannel);
     answering(20);
     await renderApp();
     await screen.findByText('Vidéo 3');

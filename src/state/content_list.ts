@@ -1,6 +1,8 @@
 import {
+  useInfiniteQuery,
   useQuery,
   useQueryClient,
+  type InfiniteData,
   type QueryClient,
   type QueryFunctionContext,
   type QueryKey,
@@ -29,14 +31,39 @@ export interface ContentListOptions<V> {
   /** What a failed choice leaves in place of the list (unset by default: the spinner, read again next showing). */
   readonly afterFailedChoice?: V;
   /**
-   * The reload at the end of a paged list: the list on show with its next page added (undefined:
-   * nothing to add). Without it, the reload reads the whole list again and replaces it.
+   * For a list read a page at a time (the video page's channel): the end of the list reads the
+   * next page onto it. Without it, the reload reads the whole list again and replaces it.
    */
-  extend?(current: V): Promise<V | undefined>;
+  readonly paging?: Paging<V>;
   /** Read afresh each time it shows (the photo viewer's), its stored copy showing meanwhile. */
   readonly perOpening?: boolean;
   /** The decoder of a server answer, which reads a stored copy back. */
   read(wire: JsonValue): V;
+}
+
+/** How a paged list reads its next pages: `fetch` gives the first. */
+export interface Paging<V> {
+  /** The token of the page after those `shown` holds; undefined once there is none. */
+  next(shown: V): string | undefined;
+  /** The page named by `token`, read onto `shown`; undefined when the server gave none. */
+  read(shown: V, token: string): Promise<unknown>;
+  /** `shown` with `page` added at its end. */
+  add(shown: V, page: unknown): V;
+}
+
+type Pages = InfiniteData<unknown, string | null>;
+
+// The list each set of pages makes, worked out once per answer.
+const joined = new WeakMap<Pages, unknown>();
+
+function joinPages<V>(paging: Paging<V>, data: Pages): V {
+  let shown = joined.get(data) as V | undefined;
+  if (shown === undefined) {
+    const [first, ...more] = data.pages;
+    shown = more.reduce<V>((list, page) => paging.add(list, page), first as V);
+    joined.set(data, shown);
+  }
+  return shown;
 }
 
 export interface ContentList<V> extends ContentListOptions<V> {
@@ -44,7 +71,7 @@ export interface ContentList<V> extends ContentListOptions<V> {
 }
 
 export function defineContentList<V>(options: ContentListOptions<V>): ContentList<V> {
-  return { ...options, stored: createListPersister(options.read) };
+  return { ...options, stored: createListPersister(options.read, options.paging !== undefined) };
 }
 
 const keyOf = (list: { readonly key: string }, category: string | undefined): QueryKey =>
@@ -68,6 +95,31 @@ function listQuery<V>(list: ContentList<V>, category: string | undefined): UseQu
     list.fetchCategory === undefined
       ? () => read(new AbortController().signal)
       : (context: QueryFunctionContext) => read(context.signal);
+  const { paging } = list;
+  if (paging !== undefined) {
+    const queryKey = keyOf(list, category);
+    return {
+      queryKey,
+      queryFn: async (context: QueryFunctionContext) => {
+        const token = (context as QueryFunctionContext & { pageParam: string | null }).pageParam;
+        if (token === null) {
+          // Stored here rather than through the query's persister, which would take its signal:
+          // a page left mid-read then loses the page under way.
+          const query = context.client.getQueryCache().find({ queryKey, exact: true });
+          return query === undefined ? queryFn(context) : list.stored.persister(queryFn, context, query);
+        }
+        const data = context.client.getQueryData<Pages>(queryKey);
+        const page = data === undefined ? undefined : await paging.read(joinPages(paging, data), token);
+        // A page that did not come is asked again next time: none is skipped.
+        if (page === undefined) throw new NoList();
+        return page;
+      },
+      initialPageParam: null,
+      getNextPageParam: (_last: unknown, pages: unknown[], _param: unknown, params: (string | null)[]) =>
+        paging.next(joinPages(paging, { pages, pageParams: params })),
+      meta,
+    } as never;
+  }
   return {
     queryKey: keyOf(list, category),
     queryFn,
@@ -131,7 +183,12 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
   const choice = choiceOf(client, list as ContentList<unknown>);
   const current = () => listQuery(list, choice.category);
   const query = () => client.getQueryCache().find({ queryKey: current().queryKey, exact: true });
-  const get = () => client.getQueryData<V>(current().queryKey);
+  const get = (): V | undefined => {
+    const data = client.getQueryData(current().queryKey);
+    return list.paging === undefined || data === undefined
+      ? (data as V | undefined)
+      : joinPages(list.paging, data as Pages);
+  };
   const setChoice = (category: string | undefined) => {
     choice.category = category;
     for (const listener of [...choice.listeners]) listener();
@@ -167,7 +224,9 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       let marks = untaken.get(client);
       if (marks === undefined) untaken.set(client, (marks = new Set()));
       marks.add(JSON.stringify(options.queryKey));
-      await client.prefetchQuery(options as never);
+      await (list.paging === undefined
+        ? client.prefetchQuery(options as never)
+        : client.prefetchInfiniteQuery(options as never));
     },
     restore: async () => {
       const { queryKey } = current();
@@ -177,28 +236,28 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       client.setQueryData(queryKey, copy, { updatedAt: savedAtOf(copy) });
     },
     reloadAtEnd: async () => {
-      const { extend } = list;
       const { queryKey } = current();
-      if (extend === undefined) {
+      if (list.paging === undefined) {
         // The whole list again, every category's, in place of the one on show once it comes; a
         // reload asked while one is under way joins it.
         const whole = list.fetch === undefined ? choice.category : undefined;
+        const from = choice.category;
         const options = listQuery(list, whole);
         const read = await client.fetchQuery({ ...options, staleTime: 0 } as never).then(
           () => true,
           () => false,
         );
-        if (read && choice.category !== whole) setChoice(whole);
+        // A choice made meanwhile is the reader's latest word: it stays.
+        if (read && choice.category === from) setChoice(whole);
         return;
       }
-      await handle.whenIdle();
-      const shown = client.getQueryData<V>(queryKey);
-      if (shown === undefined) return;
-      const extended = await extend(shown);
-      // What was asked from one list goes only onto that list; a stored copy stays one.
-      if (extended === undefined || client.getQueryData(queryKey) !== shown) return;
-      const savedAt = savedAtOf(shown);
-      client.setQueryData(queryKey, extended, savedAt === undefined ? undefined : { updatedAt: savedAt });
+      // The next page, as the infinite query's own observer asks for it; one at a time. A
+      // failure is told by the cache, once.
+      const query = client.getQueryCache().find({ queryKey, exact: true });
+      if (query === undefined || query.state.data === undefined) return;
+      await query
+        .fetch(undefined, { cancelRefetch: false, meta: { fetchMore: { direction: 'forward' } } })
+        .catch(() => undefined);
     },
     choose: async (category) => {
       const queryKey = keyOf(list, category);
@@ -206,6 +265,8 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       // copy showing meanwhile.
       await client.resetQueries({ queryKey, exact: true });
       setChoice(category);
+      // Sent now, shown or not; the page showing the list joins it.
+      await client.prefetchQuery(listQuery(list, category) as never);
     },
     readStoredCopy: async (category) => (await list.stored.readStoredCopy(keyOf(list, category))) as V | undefined,
     readCategory: async (category, signal) => {
@@ -255,8 +316,17 @@ export function useContentList<V>(list: ContentList<V>): V | undefined {
   useEffect(() => {
     marks?.delete(hash);
   }, [marks, hash]);
-  const { data } = useQuery({ ...options, retryOnMount: !fromStart });
-  return data;
+  return (list.paging === undefined ? usePlainQuery : usePagedQuery)(list, { ...options, retryOnMount: !fromStart });
+}
+
+function usePlainQuery<V>(_list: ContentList<V>, options: UseQueryOptions<V>): V | undefined {
+  return useQuery(options).data;
+}
+
+function usePagedQuery<V>(list: ContentList<V>, options: UseQueryOptions<V>): V | undefined {
+  const { paging } = list;
+  const select = useCallback((data: Pages) => joinPages(paging as Paging<V>, data), [paging]);
+  return useInfiniteQuery({ ...(options as object), select } as never).data as V | undefined;
 }
 
 /** The reload at the end, for the list's component. */

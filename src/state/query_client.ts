@@ -23,6 +23,11 @@ export class NoList extends Error {
 function failed(error: Error, query: Query<unknown, unknown, unknown>): void {
   if (isCancelledError(error)) return;
   const meta = query.meta as ListMeta | undefined;
+  // The next page of a paged list says why it did not come, and the pages shown stay.
+  if (query.state.fetchMeta?.fetchMore !== undefined) {
+    if (!(error instanceof NoList)) debugLog(errorText(error));
+    return;
+  }
   if (meta?.logged === true && !(error instanceof NoList)) debugLog(errorText(error));
   // A stored copy stays on show; else what failed leaves nothing, or what the list puts instead.
   if (savedAtOf(query.state.data) !== undefined) return;
@@ -33,6 +38,8 @@ function failed(error: Error, query: Query<unknown, unknown, unknown>): void {
 // The browser's and the phone's own reports of the connection: back online, the lists on screen
 // that have no answer of this run are read again.
 onlineManager.setEventListener((setOnline) => subscribeConnectivity((report) => setOnline(report !== 'none')));
+// Setting it subscribes at once: let go until a client listens, so that no page without lists watches.
+onlineManager.subscribe(() => undefined)();
 
 /**
  * Back online, TanStack Query reads again each list on screen that has no answer of this run;

@@ -30,9 +30,16 @@ export function answerValue<V>(answer: KeptAnswer<V>): V {
   return answer.value;
 }
 
+// A paged list's answer is its pages: what is stored, and marked, is its first.
+const firstOf = (value: unknown): unknown =>
+  typeof value === 'object' && value !== null && 'pages' in value && Array.isArray(value.pages)
+    ? value.pages[0]
+    : value;
+
 /** When `value` was saved on the device, if it is a stored copy rather than this run's answer. */
 export function savedAtOf(value: unknown): number | undefined {
-  return typeof value === 'object' && value !== null ? savedAts.get(value) : undefined;
+  const first = firstOf(value);
+  return typeof first === 'object' && first !== null ? savedAts.get(first) : undefined;
 }
 
 /** The name a query's copy is stored under: its key's parts, "/" between them ("documents.documents/Lois"). */
@@ -74,15 +81,18 @@ export interface ListPersister {
   readStoredCopy(queryKey: QueryKey): Promise<unknown>;
 }
 
-/** How one list's copies are stored: `read` is the decoder of a server answer. */
-export function createListPersister(read: (wire: JsonValue) => unknown): ListPersister {
+/**
+ * How one list's copies are stored: `read` is the decoder of a server answer. A paged list
+ * stores its first page alone, and reads it back as its only page.
+ */
+export function createListPersister(read: (wire: JsonValue) => unknown, paged: boolean): ListPersister {
   const { persistQuery, retrieveQuery } = experimental_createQueryPersister<StoredValue>({
     storage,
     prefix: PREFIX,
     // A copy is kept until a newer answer replaces it, however old.
     maxAge: Infinity,
     serialize: (query) => {
-      const wire = wires.get(query.state.data as object);
+      const wire = wires.get(firstOf(query.state.data) as object);
       if (wire === undefined) throw new Error('an answer without its JSON is not stored');
       const text = JSON.stringify({ format: FORMAT, wire });
       return { name: nameOf(query.queryHash), entry: { text, savedAt: query.state.dataUpdatedAt } };
@@ -93,8 +103,9 @@ export function createListPersister(read: (wire: JsonValue) => unknown): ListPer
         if (stored === null || typeof stored !== 'object' || stored.format !== FORMAT || stored.wire === undefined) {
           throw new Error('not a copy of this version');
         }
-        const data = read(stored.wire);
-        if (typeof data === 'object' && data !== null) savedAts.set(data, entry.savedAt);
+        const first = read(stored.wire);
+        if (typeof first === 'object' && first !== null) savedAts.set(first, entry.savedAt);
+        const data = paged ? { pages: [first], pageParams: [null] } : first;
         const state = { data, dataUpdatedAt: entry.savedAt, errorUpdatedAt: 0 } as QueryState;
         return { buster: '', queryHash: name, queryKey: [name], state } satisfies PersistedQuery;
       } catch (error) {
@@ -123,10 +134,11 @@ export function createListPersister(read: (wire: JsonValue) => unknown): ListPer
       const value = await queryFn(context);
       // Written once the answer is in the cache, after the frame that shows it.
       setTimeout(() => {
-        if (query.state.data !== value || !wires.has(value as object)) return;
+        const first = firstOf(value) as object;
+        if (firstOf(query.state.data) !== first || !wires.has(first)) return;
         void persistQuery(query)
           .catch(() => undefined)
-          .finally(() => wires.delete(value as object));
+          .finally(() => wires.delete(first));
       }, 0);
       return value;
     },

@@ -36,7 +36,7 @@ jest.mock('../app/start/app_query_client', () => ({
   },
 }));
 beforeEach(() => {
-  require('./query_client').resetTestQueryClient();
+  require('./query_client_slot').resetTestQueryClient();
 });
 
 // Every test starts as a first run, with nothing kept on the device; one that needs a copy from

@@ -1,21 +1,20 @@
 // Each test runs the app with a cache of its own: no test sees another's lists.
 import type { QueryClient } from '@tanstack/react-query';
 
+import { homeDocuments } from '../features/documents/document_lists';
+import { homeArticles } from '../features/news/news_lists';
+import { homePhotos } from '../features/photos/photo_lists';
+import { slides } from '../features/slides/slide_list';
+import { homeChannel } from '../features/videos/channels';
 import { listHandle, type ContentList, type ListHandle } from '../state/content_list';
 import { createQueryClient } from '../state/query_client';
 
-let current: QueryClient | undefined;
+import { slot } from './query_client_slot';
 
 /** The cache of the test under way, the one `<App />` and the start-up reads use. */
 export function testQueryClient(): QueryClient {
-  current ??= createQueryClient();
-  return current;
-}
-
-/** Starts the next test with an empty cache. */
-export function resetTestQueryClient(): void {
-  current?.clear();
-  current = undefined;
+  slot.client ??= createQueryClient();
+  return slot.client;
 }
 
 /** The list in the test's cache. */
@@ -27,3 +26,28 @@ export function listIn<V>(list: ContentList<V>): ListHandle<V> {
 export function seedList<V>(list: ContentList<V>, value: V): void {
   testQueryClient().setQueryData(list.firstCategory === undefined ? [list.key] : [list.key, list.firstCategory], value);
 }
+
+/**
+ * Gives the home page's lists empty answers, for a test of another page that opens over it:
+ * only that page's requests and lines are then under test.
+ */
+export function seedHomePage(): void {
+  for (const list of [slides, homeArticles, homePhotos, homeDocuments]) seedList(list, []);
+  seedList(homeChannel, {
+    title: null,
+    profilePictureUrl: null,
+    subscriberCount: null,
+    videoCount: null,
+    uploadPlaylistId: null,
+    videos: [],
+    nextPageToken: null,
+    askedPageTokens: [],
+  });
+}
+
+/** Drops what the list holds, as if it had never been read in this run. */
+export function unsetList(list: ContentList<unknown>): void {
+  testQueryClient().removeQueries({ queryKey: [list.key] });
+}
+
+export { resetTestQueryClient } from './query_client_slot';

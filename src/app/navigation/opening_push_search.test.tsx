@@ -12,7 +12,7 @@ import { chooseInDropDown } from '../../testing/drop_down';
 import type { FixtureAnswer } from '../../testing/http_server';
 import { chooseInDrawer } from '../../testing/navigation';
 import { fakeOfflineStore } from '../../testing/offline_store_fake';
-import { seedList, listIn } from '../../testing/query_client';
+import { listIn, resetTestQueryClient, seedList } from '../../testing/query_client';
 import { jsonHeaders } from '../../testing/records_json';
 import { pointYoutubeAt } from '../../testing/test_config';
 import { fakeYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
@@ -77,6 +77,9 @@ describe('an address naming a candidate of another election, opened fresh', () =
     // An earlier run chose "Local 2020": its list kept that election's copy.
     await act(() => listIn(candidates).choose('Local 2020'));
     await waitFor(() => expect(Object.keys(fakeOfflineStore.kept()).join()).toContain('Local 2020'));
+    // The next run: a new cache over what the device kept.
+    resetTestQueryClient();
+    seedList(homeChannel, decodeChannel(wireChannel(0)));
     fakeOfflineStore.reset({ nextRun: true });
     const before = server.requests.length;
 

@@ -4,7 +4,7 @@ import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeConnectivity } from '../../testing/platform_fakes';
-import { seedList, listIn } from '../../testing/query_client';
+import { listIn, seedList, unsetList } from '../../testing/query_client';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
 import { homeDocuments } from '../documents/document_lists';
 import { homePhotos } from '../photos/photo_lists';
@@ -70,6 +70,7 @@ describe('home news section requests', () => {
     expect(await screen.findByText('Article 1')).toBeOnTheScreen();
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('wifi'));
+    unsetList(homeArticles);
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await act(() => fakeConnectivity.emit('none'));
     await act(() => fakeConnectivity.emit('wifi'));

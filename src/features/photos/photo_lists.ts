@@ -23,5 +23,6 @@ export const photoViewerPhotos = defineContentList<readonly Photo[]>({
   key: 'photos.viewer',
   fetch: fetchPhotos,
   perOpening: true,
+  logFailures: true,
   read: photos.fromKept,
 });

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { channelWithPage, hasMoreVideos, repeatsPageToken, type Channel } from '../../models/channel';
+import { channelWithPage, hasMoreVideos, repeatsPageToken, type Channel, type VideoPage } from '../../models/channel';
 import { debugLog } from '../../platform/log';
 import { youtubeApi } from '../../services/youtube_api';
 import { defineContentList, type ListHandle } from '../../state/content_list';
@@ -25,21 +25,24 @@ export const homeChannel = defineContentList<Channel>({
 export const videosPageChannel = defineContentList<Channel>({
   key: 'videos.channel',
   fetch: fetchOrganisationChannel,
-  extend: withNextPage,
+  paging: {
+    next: (channel) => {
+      const { uploadPlaylistId, nextPageToken } = channel;
+      return hasMoreVideos(channel) && uploadPlaylistId !== null && nextPageToken !== null ? nextPageToken : undefined;
+    },
+    read: async (channel, pageToken) => {
+      const { uploadPlaylistId: playlistId } = channel;
+      if (playlistId === null) return undefined;
+      const page = await youtubeApi.fetchVideosFromPlaylist({ playlistId, pageToken });
+      if (page !== undefined && repeatsPageToken(channel, page)) {
+        debugLog(`videos: paging stopped, the page token ${JSON.stringify(page.nextPageToken)} was already asked`);
+      }
+      return page;
+    },
+    add: (channel, page) => channelWithPage(channel, page as VideoPage),
+  },
   read,
 });
-
-async function withNextPage(channel: Channel): Promise<Channel | undefined> {
-  const { uploadPlaylistId: playlistId, nextPageToken: pageToken } = channel;
-  if (!hasMoreVideos(channel) || playlistId === null || pageToken === null) return undefined;
-  const page = await youtubeApi.fetchVideosFromPlaylist({ playlistId, pageToken });
-  // A page that did not come is asked again next time: none is skipped.
-  if (page === undefined) return undefined;
-  if (repeatsPageToken(channel, page)) {
-    debugLog(`videos: paging stopped, the page token ${JSON.stringify(page.nextPageToken)} was already asked`);
-  }
-  return channelWithPage(channel, page);
-}
 
 /** How many pages after those shown are read to find a video whose address opened fresh. */
 const SEARCHED_PAGES = 5;
