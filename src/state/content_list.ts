@@ -16,6 +16,15 @@ import { reportUnhandled } from '../platform/log';
 import { NoList, type ListMeta } from './query_client';
 import { answerValue, createListPersister, savedAtOf, type ListPersister } from './stored_copies';
 
+/** The request a list's first read sends, as index.html may start it before the app's code. */
+export interface FirstRequest {
+  readonly url: string;
+  /** A channel's: its uploads playlist's first page, at this address with the id to fill in. */
+  readonly playlistPage?: string;
+  /** A list's whose first record's picture the page shows at once: the record's field naming it. */
+  readonly firstPicture?: string;
+}
+
 /** What one content list reads and how; the options say where lists differ. */
 export interface ContentListOptions<V> {
   /** Its queries' key, and the name its stored copies go by ("home.articles"). */
@@ -37,6 +46,8 @@ export interface ContentListOptions<V> {
   readonly paging?: Paging<V>;
   /** Read afresh each time it shows (the photo viewer's), its stored copy showing meanwhile. */
   readonly perOpening?: boolean;
+  /** The request its first read sends; settings are read when called (the export reads them). */
+  firstRequest?(): FirstRequest;
   /** The decoder of a server answer, which reads a stored copy back. */
   read(wire: JsonValue): V;
 }
@@ -70,6 +81,15 @@ export interface ContentList<V> extends ContentListOptions<V> {
   readonly stored: ListPersister;
 }
 
+/** A list a page reads first, whose request index.html can start early. */
+export type OpeningList = WithFirstRequest<ContentList<unknown>>;
+
+type WithFirstRequest<T> = T & Required<Pick<ContentListOptions<unknown>, 'firstRequest'>>;
+
+export function defineContentList<V>(
+  options: WithFirstRequest<ContentListOptions<V>>,
+): WithFirstRequest<ContentList<V>>;
+export function defineContentList<V>(options: ContentListOptions<V>): ContentList<V>;
 export function defineContentList<V>(options: ContentListOptions<V>): ContentList<V> {
   return { ...options, stored: createListPersister(options.read, options.paging !== undefined) };
 }
@@ -311,12 +331,17 @@ export function useContentList<V>(list: ContentList<V>): V | undefined {
   const options = listQuery(list, category);
   const hash = JSON.stringify(options.queryKey);
   const marks = untaken.get(client);
-  // The start-up read is this page's own: ended in failure, it is not sent again at once.
+  // The start-up read is this page's own: ended in failure, or with a stored copy on show, it is
+  // not sent again at once.
   const fromStart = marks?.has(hash) === true;
   useEffect(() => {
     marks?.delete(hash);
   }, [marks, hash]);
-  return (list.paging === undefined ? usePlainQuery : usePagedQuery)(list, { ...options, retryOnMount: !fromStart });
+  return (list.paging === undefined ? usePlainQuery : usePagedQuery)(list, {
+    ...options,
+    retryOnMount: !fromStart,
+    refetchOnMount: !fromStart,
+  });
 }
 
 function usePlainQuery<V>(_list: ContentList<V>, options: UseQueryOptions<V>): V | undefined {

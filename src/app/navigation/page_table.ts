@@ -8,7 +8,7 @@ import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists';
 import { slides } from '../../features/slides/slide_list';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
-import type { ContentList } from '../../state/content_list';
+import type { OpeningList } from '../../state/content_list';
 import type { PushedPageName } from '../../ui/page_links';
 import type { AppIcon } from '../../ui/theme/icons';
 
@@ -28,7 +28,7 @@ export interface MainPageRow {
    * page's channel goes first: its answer leads to a second request (its playlist), which should
    * not wait while the lists that answered before it are drawn.
    */
-  readonly lists: readonly ContentList<unknown>[];
+  readonly lists: readonly OpeningList[];
 }
 
 /** The pages the main shell swaps in its body, in the drawer's order. The first is the home page. */

@@ -11,6 +11,7 @@ const { audioProgrammes: programmes } = contentApi;
 export const audioProgrammes = defineContentList<readonly AudioProgramme[]>({
   key: 'audio.programmes',
   fetch: (signal) => programmes.readKept(undefined, signal),
+  firstRequest: () => ({ url: programmes.address() }),
   fetchCategory: (language, signal) => programmes.readKept(language, signal),
   afterFailedChoice: [],
   logFailures: true,

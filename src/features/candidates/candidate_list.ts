@@ -20,5 +20,6 @@ export const candidates = defineContentList<readonly Candidate[]>({
     return candidateRecords.readKept(election, signal);
   },
   firstCategory: FIRST_ELECTION,
+  firstRequest: () => ({ url: candidateRecords.address(FIRST_ELECTION) }),
   read: candidateRecords.fromKept,
 });

@@ -4,12 +4,14 @@ import { defineContentList } from '../../state/content_list';
 
 const { documents } = contentApi;
 const fetchDocuments = (signal: AbortSignal) => documents.readKept(undefined, signal);
+const firstRequest = () => ({ url: documents.address() });
 
 // The home section's documents and the document page's, each read apart from the other, and
 // each stored on the device for the next run.
 export const homeDocuments = defineContentList<readonly Document[]>({
   key: 'home.documents',
   fetch: fetchDocuments,
+  firstRequest,
   logFailures: true,
   read: documents.fromKept,
 });
@@ -17,6 +19,7 @@ export const homeDocuments = defineContentList<readonly Document[]>({
 export const documentsPageDocuments = defineContentList<readonly Document[]>({
   key: 'documents.documents',
   fetch: fetchDocuments,
+  firstRequest,
   logFailures: true,
   fetchCategory: (category, signal) => documents.readKept(category, signal),
   read: documents.fromKept,

@@ -4,17 +4,20 @@ import { defineContentList } from '../../state/content_list';
 
 const { articles } = contentApi;
 const fetchArticles = (signal: AbortSignal) => articles.readKept(undefined, signal);
+const firstRequest = () => ({ url: articles.address() });
 
 // The home section's articles and the news page's, each read apart from the other, and each
 // stored on the device for the next run.
 export const homeArticles = defineContentList<readonly Article[]>({
   key: 'home.articles',
   fetch: fetchArticles,
+  firstRequest,
   logFailures: true,
   read: articles.fromKept,
 });
 export const newsPageArticles = defineContentList<readonly Article[]>({
   key: 'news.articles',
   fetch: fetchArticles,
+  firstRequest,
   read: articles.fromKept,
 });

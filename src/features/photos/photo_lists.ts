@@ -4,18 +4,21 @@ import { defineContentList } from '../../state/content_list';
 
 const { photos } = contentApi;
 const fetchPhotos = (signal: AbortSignal) => photos.readKept(undefined, signal);
+const firstRequest = () => ({ url: photos.address(), firstPicture: 'img' });
 
 // The home section's photos and the photo page's, each read apart from the other, and each
 // stored on the device for the next run.
 export const homePhotos = defineContentList<readonly Photo[]>({
   key: 'home.photos',
   fetch: fetchPhotos,
+  firstRequest,
   logFailures: true,
   read: photos.fromKept,
 });
 export const photosPagePhotos = defineContentList<readonly Photo[]>({
   key: 'photos.photos',
   fetch: fetchPhotos,
+  firstRequest,
   read: photos.fromKept,
 });
 /** The photo viewer's own list, read afresh at each opening, its stored copy showing meanwhile. */

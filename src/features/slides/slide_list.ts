@@ -8,6 +8,8 @@ const { slides: slideRecords } = contentApi;
 export const slides = defineContentList<readonly Slide[]>({
   key: 'home.slides',
   fetch: (signal) => slideRecords.readKept(undefined, signal),
+  // Its first slide's picture heads the home page: the early script asks for it too.
+  firstRequest: () => ({ url: slideRecords.address(), firstPicture: 'img' }),
   logFailures: true,
   read: slideRecords.fromKept,
 });

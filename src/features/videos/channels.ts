@@ -1,5 +1,6 @@
 import { config } from '../../config';
 import { channelWithPage, hasMoreVideos, repeatsPageToken, type Channel, type VideoPage } from '../../models/channel';
+import { PLAYLIST_ID } from '../../platform/http/early_requests';
 import { debugLog } from '../../platform/log';
 import { youtubeApi } from '../../services/youtube_api';
 import { defineContentList, type ListHandle } from '../../state/content_list';
@@ -7,6 +8,11 @@ import { defineContentList, type ListHandle } from '../../state/content_list';
 // Read at call time: the channel id is a build-time setting that tests substitute.
 const fetchOrganisationChannel = () => youtubeApi.fetchChannelKept({ channelId: config.youtubeChannelId });
 const read = youtubeApi.channelFromKept;
+// The channel's answer leads to a second request, its playlist's first page.
+const firstRequest = () => ({
+  url: youtubeApi.channelAddress({ channelId: config.youtubeChannelId }),
+  playlistPage: youtubeApi.pageAddress({ playlistId: PLAYLIST_ID, pageToken: '' }),
+});
 
 /**
  * The channel with its first page: the home section's, read apart from the video page's, and
@@ -15,6 +21,7 @@ const read = youtubeApi.channelFromKept;
 export const homeChannel = defineContentList<Channel>({
   key: 'home.channel',
   fetch: fetchOrganisationChannel,
+  firstRequest,
   read,
 });
 
@@ -25,6 +32,7 @@ export const homeChannel = defineContentList<Channel>({
 export const videosPageChannel = defineContentList<Channel>({
   key: 'videos.channel',
   fetch: fetchOrganisationChannel,
+  firstRequest,
   paging: {
     next: (channel) => {
       const { uploadPlaylistId, nextPageToken } = channel;
