@@ -14,9 +14,12 @@ export function debugLog(line: string): void {
   console.log(oneLine(line));
 }
 
+/** What a failure says; never empty, since a line with no reason tells nothing. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
+  if (error instanceof Error) return error.message || error.name || 'Error';
+  // A refused IndexedDB transaction may fail with no error at all.
+  if (error === null || error === undefined) return 'no reason given';
+  return String(error) || 'no reason given';
 }
 
 // Stands in for the toolkit's handler of unhandled asynchronous errors: the failure ends

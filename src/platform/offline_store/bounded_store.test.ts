@@ -279,3 +279,38 @@ describe('a device that cannot store', () => {
     expect(await store.read('a')).toEqual(entry(5, 'a', 1));
   });
 });
+
+describe('a device that does not answer or refuses without a reason', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a read', 'read', 3000],
+    ['a write', 'write', 10000],
+  ] as const)('%s gives up with one line, and the calls after it run', async (_, kind, ms) => {
+    const silent = createMapStoreBackend({ settle: 'microtask' });
+    const answer = silent.get;
+    // The index is read before every call: the device falls silent there, once.
+    let stalls = 1;
+    silent.get = (key) => (stalls-- > 0 ? new Promise<never>(() => undefined) : answer(key));
+    jest.useFakeTimers();
+    const store = createBoundedStore(silent, { ceilingBytes: CEILING, beforeWrite: () => Promise.resolve() });
+    const first = kind === 'read' ? store.read('a') : store.write('a', entry(1, 'a', 1));
+    const next = store.write('b', entry(1, 'b', 2));
+    await jest.advanceTimersByTimeAsync(ms);
+    await expect(first).resolves.toBeUndefined();
+    await next;
+    jest.useRealTimers();
+    expect(await store.read('b')).toEqual(entry(1, 'b', 2));
+    expect(log.lines).toEqual([`offline store cannot ${kind}: no answer within ${ms / 1000} s`]);
+  });
+
+  test.each([
+    ['an error with no message', Object.assign(new Error(''), { name: 'QuotaExceededError' }), 'QuotaExceededError'],
+    ['no error at all', null, 'no reason given'],
+  ])('a write refused with %s says why', async (_, failure, reason) => {
+    const refusing = createMapStoreBackend();
+    refusing.set = () => Promise.reject(failure);
+    await createBoundedStore(refusing, { ceilingBytes: CEILING }).write('a', entry(1, 'a', 1));
+    expect(log.lines).toEqual([`offline store cannot write: ${reason}`]);
+  });
+});

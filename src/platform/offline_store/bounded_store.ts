@@ -16,6 +16,18 @@ export interface BoundedStoreOptions {
 
 type FailureKind = 'read' | 'write' | 'remove';
 
+// A device that does not answer (a database held by another tab) fails the call: a read within
+// the time a page waits for its list, a write within a longer one. The calls after it then run.
+const TIME_LIMITS_MS: Readonly<Record<FailureKind, number>> = { read: 3000, write: 10000, remove: 10000 };
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 // A write comes with the answer that is about to be shown: it must not hold that frame.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
@@ -36,7 +48,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
 
   // One operation at a time, in call order: two writes never start from the same index.
   function serially<T>(kind: FailureKind, fallback: T, work: () => Promise<T>): Promise<T> {
-    const run = tail.then(work).catch((error: unknown) => {
+    const run = tail.then(() => withinTime(work(), TIME_LIMITS_MS[kind])).catch((error: unknown) => {
       logOnce(kind, `offline store cannot ${kind}: ${errorText(error)}`);
       return fallback;
     });
