@@ -6,6 +6,7 @@ import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { photosJson } from '../../testing/gallery_json';
 import { chooseInDrawer } from '../../testing/navigation';
+import { fakeConnectivity } from '../../testing/platform_fakes';
 import { seedList } from '../../testing/query_client';
 import { jsonHeaders } from '../../testing/records_json';
 import { homeDocuments } from '../documents/document_lists';
@@ -103,6 +104,26 @@ describe('photo viewer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
     expect(await screen.findByRole('img', { name: 'Photo 2' })).toBeOnTheScreen();
+    expect(photoReads()).toHaveLength(3);
+  });
+
+  test('opened while the server cannot be reached, it shows its photos once the connection is back', async () => {
+    await openViewer(3, 2, { status: 503, body: '{}' });
+    expect(screen.queryByTestId('photo-viewer')).toBeNull();
+    server.answer({ status: 200, headers: jsonHeaders, body: photosJson(3) });
+    await act(() => fakeConnectivity.emit('none'));
+    await act(() => fakeConnectivity.emit('wifi'));
+    await waitFor(() => expect(currentCards()).toEqual(['Photo 2']));
+    expect(photoReads()).toHaveLength(3);
+  });
+
+  test('opened again while the server fails, it shows the photos it had last time', async () => {
+    await openViewer(3, 2);
+    await waitFor(() => expect(currentCards()).toEqual(['Photo 2']));
+    await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
+    server.answer({ status: 503, headers: jsonHeaders, body: '{}' });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Photo 3' }));
+    await waitFor(() => expect(currentCards()).toEqual(['Photo 3']));
     expect(photoReads()).toHaveLength(3);
   });
 });
