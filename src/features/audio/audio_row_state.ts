@@ -7,8 +7,6 @@ import type { ValueStore } from '../../state/value_store';
 import { rowPlayerEvents, type RowShownByEvents } from './audio_row_events';
 import { nowPlaying } from './now_playing';
 
-const CARRIED_OUT = 1;
-
 /** What one audio row shows and how it drives its own player; `rebuild` redraws the row. */
 export class AudioRowState implements RowShownByEvents {
   wantsPlay = false;
@@ -52,7 +50,7 @@ export class AudioRowState implements RowShownByEvents {
     reportUnhandled(
       (async () => {
         try {
-          if (this.started && (await player.stop()) === CARRIED_OUT) debugLog('is stop');
+          if (this.started && (await player.stop()) === true) debugLog('is stop');
         } finally {
           player.release();
         }
@@ -96,7 +94,7 @@ export class AudioRowState implements RowShownByEvents {
   async play(url: string): Promise<void> {
     if (url === '') return;
     const player = this.ownPlayer();
-    let answer: number;
+    let answer: boolean;
     try {
       answer = await player.play(url);
     } catch (error) {
@@ -104,7 +102,7 @@ export class AudioRowState implements RowShownByEvents {
       if (!this.disposed) this.playerEvents.onError(errorText(error));
       return;
     }
-    if (answer !== CARRIED_OUT || this.disposed) return;
+    if (!answer || this.disposed) return;
     nowPlaying.announce(player.playerId);
     this.started = true;
     this.playerState = 'playing';
@@ -113,7 +111,7 @@ export class AudioRowState implements RowShownByEvents {
 
   async pause(): Promise<void> {
     debugLog('pause action');
-    if ((await this.player?.pause()) === CARRIED_OUT) {
+    if ((await this.player?.pause()) === true) {
       this.playerState = 'paused';
       this.rebuild();
       debugLog('possed work');
@@ -125,13 +123,13 @@ export class AudioRowState implements RowShownByEvents {
   async resume(): Promise<void> {
     if (this.player === undefined) return;
     nowPlaying.announce(this.player.playerId);
-    if ((await this.player.resume()) !== CARRIED_OUT) return;
+    if ((await this.player.resume()) !== true) return;
     this.playerState = 'playing';
     this.rebuild();
   }
 
   async seek(seconds: number): Promise<void> {
-    if ((await this.player?.seek(seconds)) !== CARRIED_OUT) return;
+    if ((await this.player?.seek(seconds)) !== true) return;
     this.playerState = 'playing';
     this.position = seconds;
     this.rebuild();
@@ -139,7 +137,7 @@ export class AudioRowState implements RowShownByEvents {
   }
 
   async stop(): Promise<void> {
-    if (!this.started || (await this.player?.stop()) !== CARRIED_OUT) return;
+    if (!this.started || (await this.player?.stop()) !== true) return;
     this.playerState = 'stopped';
     this.duration = 0;
     this.position = 0;
