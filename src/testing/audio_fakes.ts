@@ -6,12 +6,12 @@ import type { ShareOutcome } from '../platform/share/types';
 
 type Order = 'play' | 'pause' | 'resume' | 'seek' | 'stop';
 
-/** A player that records its orders, answers what the test sets (1 by default) and sends the events it is told. */
+/** A player that records its orders, answers what the test sets (carried out by default) and sends the events it is told. */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly orders: string[] = [];
   released = false;
   /** Answers per order; an Error is raised instead of answering. */
-  readonly answers: Partial<Record<Order, number | Error>> = { ...fakeAudio.answers };
+  readonly answers: Partial<Record<Order, boolean | Error>> = { ...fakeAudio.answers };
   private readonly listeners = new Set<PlayerEvents>();
 
   constructor(readonly playerId: string) {}
@@ -51,9 +51,9 @@ export class FakeAudioPlayer implements AudioPlayer {
     return this.listeners.size;
   }
 
-  private async order(kind: Order, line: string): Promise<number> {
+  private async order(kind: Order, line: string): Promise<boolean> {
     this.orders.push(line);
-    const answer = this.answers[kind] ?? 1;
+    const answer = this.answers[kind] ?? true;
     if (answer instanceof Error) throw answer;
     return answer;
   }
@@ -63,10 +63,23 @@ export class FakeAudioPlayer implements AudioPlayer {
   }
 }
 
+/** Every event a player tells from now on, as one line each ("duration 8.5", "state paused"). */
+export function recordPlayerEvents(player: AudioPlayer): { seen: string[]; end: () => void } {
+  const seen: string[] = [];
+  const end = player.subscribe({
+    onDurationChanged: (s) => seen.push(`duration ${s}`),
+    onPositionChanged: (s) => seen.push(`position ${s}`),
+    onStateChanged: (s) => seen.push(`state ${s}`),
+    onError: (m) => seen.push(`error ${m}`),
+    onCompletion: () => seen.push('completion'),
+  });
+  return { seen, end };
+}
+
 export const fakeAudio = {
   players: [] as FakeAudioPlayer[],
   /** Answers that every player made from now on starts with. */
-  answers: {} as Partial<Record<Order, number | Error>>,
+  answers: {} as Partial<Record<Order, boolean | Error>>,
   createAudioPlayer(): AudioPlayer {
     const player = new FakeAudioPlayer(`player-${fakeAudio.players.length + 1}`);
     fakeAudio.players.push(player);

@@ -66,7 +66,7 @@ describe('audio row', () => {
   });
 
   test('the first tap prints both flags, shows "Pause" at once and plays; only a confirmed start counts', async () => {
-    fakeAudio.answers.play = 0;
+    fakeAudio.answers.play = false;
     await renderRows(1);
     await tap(0);
     expect(log.lines).toEqual(['isplay => true', 'is_play => false']);
@@ -76,7 +76,7 @@ describe('audio row', () => {
     await tap(0);
     expect(labelOf(0)).toBe('Lecture');
     expect(player(0).orders).toHaveLength(1);
-    player(0).answers.play = 1;
+    player(0).answers.play = true;
     await tap(0);
     expect(player(0).orders).toEqual(['play http://h/audio/1.wav', 'play http://h/audio/1.wav']);
     await tap(0);
@@ -104,7 +104,7 @@ describe('audio row', () => {
   });
 
   test.each([
-    ['reports that it cannot read the file', 1, () => send(player(0), (p) => p.error('Format error'))],
+    ['reports that it cannot read the file', true, () => send(player(0), (p) => p.error('Format error'))],
     ['raises instead of playing', new Error('Format error'), async () => {}],
   ])('a player that %s: the row is back at "Lecture" with one line, and a tap tries again', async (_, answer, fail) => {
     fakeAudio.answers.play = answer;
@@ -113,7 +113,7 @@ describe('audio row', () => {
     await fail();
     expect(labelOf(0)).toBe('Lecture');
     expect(log.lines.filter((l) => l.startsWith('audio not played'))).toEqual(['audio not played: "Format error"']);
-    player(0).answers.play = 1;
+    player(0).answers.play = true;
     await tap(0);
     expect(labelOf(0)).toBe('Pause');
     expect(player(0).orders.at(-1)).toBe('play http://h/audio/1.wav');
@@ -122,7 +122,7 @@ describe('audio row', () => {
   test('a refused pause prints "error to pause." and keeps the row as it was', async () => {
     await renderRows(1);
     await tap(0);
-    player(0).answers.pause = 0;
+    player(0).answers.pause = false;
     await tap(0);
     expect(log.lines.slice(-2)).toEqual(['pause action', 'error to pause.']);
     await tap(0);
@@ -254,7 +254,7 @@ describe('foreground and end of life', () => {
   });
 
   test('a row whose start was refused lets its player go without a stop', async () => {
-    fakeAudio.answers.play = 0;
+    fakeAudio.answers.play = false;
     const { unmount } = await renderRows(1);
     await tap(0);
     await unmount();

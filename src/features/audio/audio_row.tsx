@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { useEffect, useReducer, useRef, useState, type ComponentProps } from 'react';
+import { useReducer, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AudioProgramme } from '../../models/audio_programme';
@@ -14,7 +14,7 @@ import { MaterialIcon } from '../../ui/theme/material_icon';
 import { MAX_PAGE_WIDTH } from '../../ui/theme/page_width';
 import { useDownloadFile } from '../downloads/download_file';
 
-import { AudioRowState } from './audio_row_state';
+import { useAudioRow } from './audio_row_player';
 
 const lightBlueGrey = '#ECEFF1';
 
@@ -50,32 +50,27 @@ export function AudioRow(props: AudioRowProps) {
 }
 
 function ProgrammeRow(props: AudioRowProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new AudioRowState(props.programme, props.appSuspended, rebuild));
+  const { programme } = props;
+  const { row, controls } = useAudioRow(programme, props.appSuspended);
   // A drag the row ignores puts the thumb back where the row says it is.
   const [sliderKey, resetSlider] = useReducer((n: number) => n + 1, 0);
   const { width } = useWindowDimensions();
   const downloadFile = useDownloadFile();
   const sliderBox = useRef<View>(null);
   // A key the row ignores leaves the thumb where it is: nothing to put back.
-  useSliderKeys(sliderBox, state.sliderValue, (value) => state.dragSlider(value));
-
-  useEffect(() => {
-    state.start();
-    return () => state.dispose();
-  }, [state]);
+  useSliderKeys(sliderBox, row.sliderValue, controls.dragSlider);
 
   return (
     <View style={styles.row}>
-      <Text style={styles.title}>{shownText(state.programme.title)}</Text>
+      <Text style={styles.title}>{shownText(programme.title)}</Text>
       <View style={styles.controls}>
         <IconControl
-          icon={state.wantsPlay ? 'pause' : 'play-arrow'}
-          label={state.wantsPlay ? 'Pause' : 'Lecture'}
-          onPress={() => state.tapPlay()}
+          icon={row.wantsPlay ? 'pause' : 'play-arrow'}
+          label={row.wantsPlay ? 'Pause' : 'Lecture'}
+          onPress={controls.tapPlay}
         />
         <Text style={styles.time}>
-          <Text>{state.positionText}</Text>/<Text>{state.durationText}</Text>
+          <Text>{row.positionText}</Text>/<Text>{row.durationText}</Text>
         </Text>
         <View ref={sliderBox}>
           <Slider
@@ -85,23 +80,23 @@ function ProgrammeRow(props: AudioRowProps) {
             focusable
             aria-valuemin={0}
             aria-valuemax={1}
-            aria-valuenow={state.sliderValue}
-            aria-valuetext={`${state.positionText}/${state.durationText}`}
+            aria-valuenow={row.sliderValue}
+            aria-valuetext={`${row.positionText}/${row.durationText}`}
             style={{ width: Math.min(width, MAX_PAGE_WIDTH) * 0.38 }}
             minimumValue={0}
             maximumValue={1}
             step={0}
-            value={state.sliderValue}
+            value={row.sliderValue}
             minimumTrackTintColor={primaryColor}
             thumbTintColor={primaryColor}
-            onSlidingComplete={(value) => state.dragSlider(value) || resetSlider()}
+            onSlidingComplete={(value) => controls.dragSlider(value) || resetSlider()}
           />
         </View>
-        <IconControl icon="file-download" label="Télécharger" onPress={() => void downloadFile(state.programme.file)} />
+        <IconControl icon="file-download" label="Télécharger" onPress={() => void downloadFile(programme.file)} />
         <IconControl
           icon="share"
           label="Partager"
-          onPress={() => reportUnhandled(shareProgramme(state.programme, props.onShareCopied))}
+          onPress={() => reportUnhandled(shareProgramme(programme, props.onShareCopied))}
         />
       </View>
     </View>

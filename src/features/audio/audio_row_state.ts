@@ -1,185 +1,121 @@
-import type { AudioProgramme } from '../../models/audio_programme';
-import { createAudioPlayer, type AudioPlayer, type PlayerState } from '../../platform/audio_player';
-import { debugLog, errorText, reportUnhandled } from '../../platform/log';
-import { webAddress } from '../../platform/web_address';
-import type { ValueStore } from '../../state/value_store';
+import type { PlayerState } from '../../platform/audio_player';
 
-import { rowPlayerEvents, type RowShownByEvents } from './audio_row_events';
-import { nowPlaying } from './now_playing';
+import { audioTimeText } from './audio_time_text';
 
-const CARRIED_OUT = 1;
+/** What one audio row shows and knows of its player. */
+export interface AudioRowState {
+  /** The play control shows "Pause": every tap flips it. */
+  readonly wantsPlay: boolean;
+  /** The player has confirmed a start; never false again. */
+  readonly started: boolean;
+  readonly playerState: PlayerState;
+  readonly duration: number | undefined;
+  readonly position: number | undefined;
+  readonly durationText: string;
+  readonly positionText: string;
+  readonly sliderValue: number;
+  /** The whole second last chosen on the slider. */
+  readonly seekSeconds: number;
+  /** While the app is out of the foreground the player's reports change nothing. */
+  readonly updatesSuspended: boolean;
+}
 
-/** What one audio row shows and how it drives its own player; `rebuild` redraws the row. */
-export class AudioRowState implements RowShownByEvents {
-  wantsPlay = false;
-  started = false;
-  playerState: PlayerState = 'stopped';
-  duration: number | undefined;
-  position: number | undefined;
-  durationText = '--:--';
-  positionText = '00:00';
-  sliderValue = 0;
-  seekSeconds = 0;
-  updatesSuspended = false;
-  // Made at the first play, so rows that are only scrolled past hold no player.
-  private player: AudioPlayer | undefined;
-  private readonly playerEvents = rowPlayerEvents(this);
-  private endPlayerEvents: (() => void) | undefined;
-  private endForeground: (() => void) | undefined;
-  private disposed = false;
+export const newAudioRow: AudioRowState = {
+  wantsPlay: false,
+  started: false,
+  playerState: 'stopped',
+  duration: undefined,
+  position: undefined,
+  durationText: '--:--',
+  positionText: '00:00',
+  sliderValue: 0,
+  seekSeconds: 0,
+  updatesSuspended: false,
+};
 
-  constructor(
-    readonly programme: AudioProgramme,
-    readonly appSuspended: ValueStore<boolean>,
-    private readonly rebuild: () => void,
-  ) {}
+/** What the player reports of itself. */
+export type PlayerReport =
+  | { type: 'durationChanged'; seconds: number }
+  | { type: 'positionChanged'; seconds: number }
+  | { type: 'stateChanged'; state: PlayerState }
+  | { type: 'failed' }
+  | { type: 'ended' };
 
-  start(): void {
-    this.disposed = false;
-    this.endForeground = this.appSuspended.subscribe(this.onForeground);
-    nowPlaying.listen(this.onOtherStart);
+export type AudioRowEvent =
+  | { type: 'tapped' }
+  | { type: 'dragged'; value: number }
+  // The player confirmed the row's order.
+  | { type: 'played' }
+  | { type: 'paused' }
+  | { type: 'resumed' }
+  | { type: 'sought'; seconds: number }
+  | { type: 'stopped' }
+  /** Another row started playing. */
+  | { type: 'passedOver' }
+  | { type: 'suspended' }
+  | { type: 'foregrounded' }
+  | PlayerReport;
+
+/** The slider moves the player only once it has started, knows its length and is meant to play. */
+export const canSeek = (row: AudioRowState) => row.duration !== undefined && row.started && row.wantsPlay;
+
+export function audioRowReducer(row: AudioRowState, event: AudioRowEvent): AudioRowState {
+  switch (event.type) {
+    case 'tapped':
+      return { ...row, wantsPlay: !row.wantsPlay };
+    case 'dragged':
+      if (!canSeek(row)) return row;
+      return { ...row, sliderValue: event.value, seekSeconds: Math.trunc(event.value * Math.trunc(row.duration!)) };
+    case 'played':
+      return { ...row, started: true, playerState: 'playing' };
+    case 'paused':
+      return { ...row, playerState: 'paused' };
+    case 'resumed':
+      return { ...row, playerState: 'playing' };
+    case 'sought':
+      return { ...row, playerState: 'playing', position: event.seconds };
+    // The texts keep what they last said.
+    case 'stopped':
+      return { ...row, playerState: 'stopped', duration: 0, position: 0, sliderValue: 0, wantsPlay: false };
+    case 'passedOver':
+      return { ...row, wantsPlay: false };
+    case 'suspended':
+      return { ...row, updatesSuspended: true };
+    case 'foregrounded':
+      return { ...row, updatesSuspended: false };
+    default:
+      return row.updatesSuspended ? row : followPlayer(row, event);
   }
+}
 
-  dispose(): void {
-    this.disposed = true;
-    this.endForeground?.();
-    nowPlaying.stopListening(this.onOtherStart);
-    this.updatesSuspended = true;
-    const player = this.player;
-    if (player === undefined) return;
-    this.player = undefined;
-    this.endPlayerEvents?.();
-    reportUnhandled(
-      (async () => {
-        try {
-          if (this.started && (await player.stop()) === CARRIED_OUT) debugLog('is stop');
-        } finally {
-          player.release();
-        }
-      })(),
-    );
-  }
-
-  tapPlay(): void {
-    this.wantsPlay = !this.wantsPlay;
-    this.rebuild();
-    debugLog(`isplay => ${this.wantsPlay}`);
-    debugLog(`is_play => ${this.started}`);
-    // Only a web address is played; anything else the server sends fails like a refused start.
-    const file = webAddress(this.programme.file) ?? '';
-    if (!this.started) {
-      if (this.wantsPlay && this.playerState === 'stopped') this.run(this.play(file));
-      return;
+function followPlayer(row: AudioRowState, report: PlayerReport): AudioRowState {
+  switch (report.type) {
+    case 'durationChanged':
+      return { ...row, duration: report.seconds, durationText: audioTimeText(report.seconds) };
+    case 'positionChanged': {
+      const whole = row.duration === undefined ? 0 : Math.trunc(row.duration);
+      const sliderValue = whole >= 1 ? Math.min(1, Math.trunc(report.seconds) / whole) : row.sliderValue;
+      return { ...row, position: report.seconds, positionText: audioTimeText(report.seconds), sliderValue };
     }
-    if (!this.wantsPlay && this.playerState === 'playing') this.run(this.pause());
-    if (this.wantsPlay && this.playerState === 'paused') this.run(this.resume());
-    if (this.wantsPlay && this.playerState === 'completed') {
-      this.run(this.seek(0));
-      this.run(this.resume());
-    }
-    if (this.wantsPlay && this.playerState === 'stopped') {
-      debugLog('is stopped');
-      this.run(this.play(file));
-    }
+    // A stopped state is the row's own doing (a confirmed stop), never the player's word.
+    case 'stateChanged':
+      return report.state === 'stopped' ? row : { ...row, playerState: report.state };
+    // The file could not be read: the row is as before its first tap, so a tap tries again.
+    case 'failed':
+      return { ...row, duration: 0, position: 0, wantsPlay: false, playerState: 'stopped' };
+    case 'ended':
+      return { ...row, position: row.duration, wantsPlay: false, playerState: 'completed' };
   }
+}
 
-  /** False when the drag is ignored: the slider goes back to `sliderValue`. */
-  dragSlider(value: number): boolean {
-    if (this.duration === undefined || !this.started || !this.wantsPlay) return false;
-    this.sliderValue = value;
-    this.seekSeconds = Math.trunc(value * Math.trunc(this.duration));
-    this.rebuild();
-    this.run(this.seek(this.seekSeconds));
-    return true;
-  }
+/** What a tap asks of the player, read from the row the tap has just flipped. */
+export type TapOrder = 'play' | 'pause' | 'resume' | 'rewindAndResume' | 'playAgain';
 
-  async play(url: string): Promise<void> {
-    if (url === '') return;
-    const player = this.ownPlayer();
-    let answer: number;
-    try {
-      answer = await player.play(url);
-    } catch (error) {
-      // A player that raises has not played: the row says so as for a file it cannot read.
-      if (!this.disposed) this.playerEvents.onError(errorText(error));
-      return;
-    }
-    if (answer !== CARRIED_OUT || this.disposed) return;
-    nowPlaying.announce(player.playerId);
-    this.started = true;
-    this.playerState = 'playing';
-    this.rebuild();
-  }
-
-  async pause(): Promise<void> {
-    debugLog('pause action');
-    if ((await this.player?.pause()) === CARRIED_OUT) {
-      this.playerState = 'paused';
-      this.rebuild();
-      debugLog('possed work');
-    } else {
-      debugLog('error to pause.');
-    }
-  }
-
-  async resume(): Promise<void> {
-    if (this.player === undefined) return;
-    nowPlaying.announce(this.player.playerId);
-    if ((await this.player.resume()) !== CARRIED_OUT) return;
-    this.playerState = 'playing';
-    this.rebuild();
-  }
-
-  async seek(seconds: number): Promise<void> {
-    if ((await this.player?.seek(seconds)) !== CARRIED_OUT) return;
-    this.playerState = 'playing';
-    this.position = seconds;
-    this.rebuild();
-    this.rebuild();
-  }
-
-  async stop(): Promise<void> {
-    if (!this.started || (await this.player?.stop()) !== CARRIED_OUT) return;
-    this.playerState = 'stopped';
-    this.duration = 0;
-    this.position = 0;
-    this.sliderValue = 0;
-    this.wantsPlay = false;
-    this.rebuild();
-  }
-
-  private ownPlayer(): AudioPlayer {
-    if (this.player === undefined) {
-      this.player = createAudioPlayer();
-      this.endPlayerEvents = this.player.subscribe(this.playerEvents);
-    }
-    return this.player;
-  }
-
-  applyUpdate(change: () => void): void {
-    if (this.updatesSuspended) return;
-    change();
-    this.rebuild();
-  }
-
-  private run(order: Promise<void>): void {
-    reportUnhandled(order);
-  }
-
-  private readonly onOtherStart = (playerId: string): void => {
-    if (!this.started || playerId === this.player?.playerId) return;
-    this.run(this.pause());
-    this.wantsPlay = false;
-    this.rebuild();
-  };
-
-  private readonly onForeground = (): void => {
-    if (this.appSuspended.get()) {
-      this.updatesSuspended = true;
-      if (this.started) this.run(this.stop());
-    } else {
-      this.updatesSuspended = false;
-      if (!this.started && this.wantsPlay) this.run(this.resume());
-    }
-  };
+export function tapOrder(row: AudioRowState): TapOrder | undefined {
+  if (!row.started) return row.wantsPlay && row.playerState === 'stopped' ? 'play' : undefined;
+  if (!row.wantsPlay) return row.playerState === 'playing' ? 'pause' : undefined;
+  if (row.playerState === 'paused') return 'resume';
+  if (row.playerState === 'completed') return 'rewindAndResume';
+  if (row.playerState === 'stopped') return 'playAgain';
+  return undefined;
 }

@@ -1,4 +1,4 @@
-import type { PlayerEvents } from './types';
+import { recordPlayerEvents } from '../../testing/audio_fakes';
 
 // A stand-in for the browser's audio element: it records orders, and its play() answers as
 // the test says, as the element's would.
@@ -53,20 +53,45 @@ const { createAudioPlayer } = require('./index.web') as typeof import('./index.w
 
 async function startedPlayer() {
   const player = createAudioPlayer();
-  const seen: string[] = [];
-  const events: PlayerEvents = {
-    onDurationChanged: (s) => seen.push(`duration ${s}`),
-    onPositionChanged: (s) => seen.push(`position ${s}`),
-    onStateChanged: (s) => seen.push(`state ${s}`),
-    onError: (m) => seen.push(`error ${m}`),
-    onCompletion: () => seen.push('completion'),
-  };
-  player.subscribe(events);
-  await expect(player.play(URL)).resolves.toBe(1);
+  const { seen } = recordPlayerEvents(player);
+  await expect(player.play(URL)).resolves.toBe(true);
   const media = FakeAudioElement.made.at(-1)!;
   seen.splice(0);
   return { player, media, seen };
 }
+
+test('the element is made for the address at full volume, and its events reach the subscribers', async () => {
+  const { player, media, seen } = await startedPlayer();
+  expect([media.src, media.volume]).toEqual([URL, 1]);
+  media.duration = 8.5;
+  media.dispatchEvent(new Event('durationchange'));
+  media.currentTime = 2;
+  media.dispatchEvent(new Event('timeupdate'));
+  await player.seek(5);
+  media.dispatchEvent(new Event('seeked'));
+  media.dispatchEvent(new Event('pause'));
+  media.dispatchEvent(new Event('playing'));
+  media.ended = true;
+  media.dispatchEvent(new Event('pause'));
+  media.dispatchEvent(new Event('ended'));
+  expect(seen).toEqual([
+    'duration 8.5',
+    'position 2',
+    'position 5',
+    'state paused',
+    'state playing',
+    'state completed',
+    'completion',
+  ]);
+});
+
+test('another address is set on the same element', async () => {
+  const { player, media } = await startedPlayer();
+  await player.play('http://127.0.0.1:9/media/audio/2.wav');
+  expect(FakeAudioElement.made).toHaveLength(1);
+  expect(media.src).toBe('http://127.0.0.1:9/media/audio/2.wav');
+  expect(media.orders).toEqual(['play', 'play']);
+});
 
 describe('a file the browser cannot read', () => {
   test.each([
@@ -99,7 +124,7 @@ describe('a file the browser cannot read', () => {
     const { player, media, seen } = await startedPlayer();
     media.failToRead();
     await settle();
-    await expect(player.play(URL)).resolves.toBe(1);
+    await expect(player.play(URL)).resolves.toBe(true);
     expect(media.orders).toEqual(['play', 'load', 'play']);
     media.failToRead();
     await settle();
