@@ -35,11 +35,17 @@ function failed(error: Error, query: Query<unknown, unknown, unknown>): void {
   else if (query.state.data !== undefined) query.setState({ data: undefined, dataUpdatedAt: 0 });
 }
 
+let fed = false;
+
 // The browser's and the phone's own reports of the connection: back online, the lists on screen
 // that have no answer of this run are read again.
-onlineManager.setEventListener((setOnline) => subscribeConnectivity((report) => setOnline(report !== 'none')));
-// Setting it subscribes at once: let go until a client listens, so that no page without lists watches.
-onlineManager.subscribe(() => undefined)();
+function feedOnlineManager(): void {
+  if (fed) return;
+  fed = true;
+  onlineManager.setEventListener((setOnline) => subscribeConnectivity((report) => setOnline(report !== 'none')));
+  // Setting it subscribes at once: let go until a client listens, so that no page without lists watches.
+  onlineManager.subscribe(() => undefined)();
+}
 
 /**
  * Back online, TanStack Query reads again each list on screen that has no answer of this run;
@@ -61,6 +67,7 @@ class ListCache extends QueryCache {
 
 /** The cache of every list for one run of the app (one per test). */
 export function createQueryClient(): QueryClient {
+  feedOnlineManager();
   return new QueryClient({
     queryCache: new ListCache({ onError: failed }),
     defaultOptions: {

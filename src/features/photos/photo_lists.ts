@@ -4,14 +4,16 @@ import { defineContentList } from '../../state/content_list';
 
 const { photos } = contentApi;
 const fetchPhotos = (signal: AbortSignal) => photos.readKept(undefined, signal);
-const firstRequest = () => ({ url: photos.address(), firstPicture: 'img' });
+// The home page shows the first photo at once: the early script asks for its picture too.
+const firstRequest = () => ({ url: photos.address() });
+const firstRequestWithPicture = () => ({ ...firstRequest(), firstPicture: 'img' });
 
 // The home section's photos and the photo page's, each read apart from the other, and each
 // stored on the device for the next run.
 export const homePhotos = defineContentList<readonly Photo[]>({
   key: 'home.photos',
   fetch: fetchPhotos,
-  firstRequest,
+  firstRequest: firstRequestWithPicture,
   logFailures: true,
   read: photos.fromKept,
 });

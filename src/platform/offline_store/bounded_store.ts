@@ -48,10 +48,12 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
 
   // One operation at a time, in call order: two writes never start from the same index.
   function serially<T>(kind: FailureKind, fallback: T, work: () => Promise<T>): Promise<T> {
-    const run = tail.then(() => withinTime(work(), TIME_LIMITS_MS[kind])).catch((error: unknown) => {
-      logOnce(kind, `offline store cannot ${kind}: ${errorText(error)}`);
-      return fallback;
-    });
+    const run = tail
+      .then(() => withinTime(work(), TIME_LIMITS_MS[kind]))
+      .catch((error: unknown) => {
+        logOnce(kind, `offline store cannot ${kind}: ${errorText(error)}`);
+        return fallback;
+      });
     tail = run;
     return run;
   }
