@@ -1,6 +1,6 @@
-import type { ScrollPosition } from './overscroll';
+import type { ScrollPosition } from './index';
 
-export type { ScrollPosition } from './overscroll';
+export type { ScrollPosition } from './index';
 
 // A browser sends no scroll event when the position does not change, so a wheel turn or a
 // touch drag that pushes on at the end of a list (or on a list shorter than its box) would go
