@@ -1,6 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { Implements } from '../implements';
+
+import type { FocusTrapCapability } from './types';
+
+export type Exports = Implements<FocusTrapCapability, typeof import('./index.web')>;
+
 const CONTROLS = '[tabindex="0"], button, [href], input, select, textarea';
 
 /**

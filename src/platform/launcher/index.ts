@@ -1,5 +1,11 @@
 import { Linking } from 'react-native';
 
+import type { Implements } from '../implements';
+
+import type { LauncherCapability } from './types';
+
+export type Exports = Implements<LauncherCapability, typeof import('./index')>;
+
 export async function canLaunchUrl(url: string): Promise<boolean> {
   return Linking.canOpenURL(url);
 }

@@ -1,3 +1,9 @@
+import type { Implements } from '../implements';
+
+import type { LauncherCapability } from './types';
+
+export type Exports = Implements<LauncherCapability, typeof import('./index.web')>;
+
 // In the browser a telephone address is followed like a link, so that a phone's browser offers
 // its dialler; any other address opens in a new tab without access back to the app.
 export async function canLaunchUrl(_url: string): Promise<boolean> {

@@ -1,6 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { Implements } from '../implements';
+
+import type { MenuKeysCapability } from './types';
+
+export type Exports = Implements<MenuKeysCapability, typeof import('./index.web')>;
+
 /**
  * While the menu is open, the arrow keys, Home and End move the focus between its entries and
  * the space bar chooses the focused one, as in a desktop menu; Enter and Tab work already.

@@ -1,6 +1,10 @@
-import type { ScrollPosition } from './index';
+import type { Implements } from '../implements';
 
-export type { ScrollPosition } from './index';
+import type { OverscrollCapability, ScrollPosition } from './types';
+
+export type { ScrollPosition } from './types';
+
+export type Exports = Implements<OverscrollCapability, typeof import('./index.web')>;
 
 // A browser sends no scroll event when the position does not change, so a wheel turn or a
 // touch drag that pushes on at the end of a list (or on a list shorter than its box) would go

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
 
+import type { Implements } from '../implements';
+
+import type { RenderInStepsCapability } from './types';
+
+export type Exports = Implements<RenderInStepsCapability, typeof import('./index.web')>;
+
 // How many of a page's `total` parts to draw now. The browser draws one more in each task, so
 // a page whose lists are all there when it first draws does not hold the page for one long
 // task; the parts below come a few ms later, long before anyone scrolls to them.

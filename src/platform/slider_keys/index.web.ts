@@ -1,6 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import type { Implements } from '../implements';
+
+import type { SliderKeysCapability } from './types';
+
+export type Exports = Implements<SliderKeysCapability, typeof import('./index.web')>;
+
 const STEP = 0.05;
 
 /**
