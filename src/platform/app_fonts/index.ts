@@ -10,7 +10,11 @@ import { Lora_700Bold_Italic } from '@expo-google-fonts/lora/700Bold_Italic';
 import { TradeWinds_400Regular } from '@expo-google-fonts/trade-winds/400Regular';
 import { useFonts } from 'expo-font';
 
-import type { AppFontFamily } from './types';
+import type { Implements } from '../implements';
+
+import type { AppFontFamily, AppFontsCapability } from './types';
+
+export type Exports = Implements<AppFontsCapability, typeof import('./index')>;
 
 const FACES: Record<AppFontFamily, number> = {
   Lora_400Regular,

@@ -18,7 +18,11 @@ import latinExt700Italic from '@fontsource/lora/files/lora-latin-ext-700-italic.
 import latinExt700 from '@fontsource/lora/files/lora-latin-ext-700-normal.woff2';
 import { Asset } from 'expo-asset';
 
-import type { AppFontFamily, LoraFamily } from './types';
+import type { Implements } from '../implements';
+
+import type { AppFontFamily, AppFontsCapability, LoraFamily } from './types';
+
+export type Exports = Implements<AppFontsCapability, typeof import('./index.web')>;
 
 // The ranges of the two subsets, as the font package cuts them.
 const LATIN =

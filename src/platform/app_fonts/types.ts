@@ -9,3 +9,9 @@ export type LoraFamily =
 
 /** The text faces the app draws with, loaded before its first screen. */
 export type AppFontFamily = LoraFamily | 'TradeWinds_400Regular';
+
+/** What index.ts and each platform's file export. */
+export interface AppFontsCapability {
+  /** Whether the app may draw its text now. */
+  readonly useAppFonts: () => boolean;
+}

@@ -1,8 +1,12 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { LifecycleListener, LifecycleState } from './types';
+import type { Implements } from '../implements';
+
+import type { AppLifecycleCapability, LifecycleListener, LifecycleState } from './types';
 
 export type { LifecycleListener, LifecycleState } from './types';
+
+export type Exports = Implements<AppLifecycleCapability, typeof import('./index')>;
 
 // Android goes straight from active to background, through the inactive state that iOS reports
 // of its own. Browsers have a file of their own.

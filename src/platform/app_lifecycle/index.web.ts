@@ -1,6 +1,10 @@
-import type { LifecycleListener, LifecycleState } from './types';
+import type { Implements } from '../implements';
+
+import type { AppLifecycleCapability, LifecycleListener, LifecycleState } from './types';
 
 export type { LifecycleListener, LifecycleState } from './types';
+
+export type Exports = Implements<AppLifecycleCapability, typeof import('./index.web')>;
 
 // A hidden tab is an app in the background, reported as Android reports one.
 const statesOf = (visibility: DocumentVisibilityState): LifecycleState[] =>

@@ -1,6 +1,5 @@
 // The charset an answer's content-type names.
-
-export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+import type { Charset } from './types';
 
 const ALIASES: readonly (readonly [Charset, readonly string[]])[] = [
   ['utf-8', ['utf-8', 'utf8']],

@@ -1,11 +1,16 @@
 // Body bytes to text by the answer's content-type, and text to UTF-8 bytes.
+import type { Implements } from '../implements';
 import { textDecoders } from '../text_decoders';
 
-import { charsetOf, type Charset } from './content_type';
+import { charsetOf } from './content_type';
+import type { Charset, CharsetCapability } from './types';
 import { CharsetError, decodeUtf8, fromCodeUnits } from './utf8';
 
-export { charsetParameter, type Charset } from './content_type';
+export { charsetParameter } from './content_type';
+export type { Charset } from './types';
 export { encodeUtf8 } from './utf8';
+
+export type Exports = Implements<CharsetCapability, typeof import('./index')>;
 
 export function decodeBody(bytes: Uint8Array, contentType: string | null, fallback: Charset = 'utf-8'): string {
   const charset = charsetOf(contentType, fallback);

@@ -2,7 +2,7 @@
 // Hermes on Android does not always ship one, so the hand-written decoder below stays for it.
 import { textDecoders } from '../text_decoders';
 
-import type { Charset } from './content_type';
+import type { Charset } from './types';
 
 export class CharsetError extends Error {
   constructor(charset: Charset, offset: number) {

@@ -1,8 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import type { ConnectivityListener, ConnectivityReport } from './types';
+import type { Implements } from '../implements';
+
+import type { ConnectivityCapability, ConnectivityListener, ConnectivityReport } from './types';
 
 export type { ConnectivityListener, ConnectivityReport } from './types';
+
+export type Exports = Implements<ConnectivityCapability, typeof import('./index.native')>;
 
 // No reachability probe: by default NetInfo would call a public host on every change.
 NetInfo.configure({ reachabilityShouldRun: () => false });

@@ -1,6 +1,10 @@
-import type { ConnectivityListener } from './types';
+import type { Implements } from '../implements';
+
+import type { ConnectivityCapability, ConnectivityListener } from './types';
 
 export type { ConnectivityListener, ConnectivityReport } from './types';
+
+export type Exports = Implements<ConnectivityCapability, typeof import('./index')>;
 
 // Browsers only tell online from offline; an online browser counts as wifi. A browser that is
 // offline when subscribed reports it at once, as phones report their state on subscribing.

@@ -2,5 +2,8 @@ export type ConnectivityReport = 'wifi' | 'mobile' | 'none';
 
 export type ConnectivityListener = (report: ConnectivityReport) => void;
 
-/** Subscribes to change reports; returns the function that cancels the subscription. */
-export type SubscribeConnectivity = (listener: ConnectivityListener) => () => void;
+/** What index.ts and each platform's file export. */
+export interface ConnectivityCapability {
+  /** Subscribes to change reports; returns the function that cancels the subscription. */
+  readonly subscribeConnectivity: (listener: ConnectivityListener) => () => void;
+}

@@ -1,11 +1,14 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import type { Implements } from '../implements';
 import { debugLog, errorText } from '../log';
 
 import { savedFileName } from './saved_file_name';
-import type { DownloadRequest } from './types';
+import type { DownloaderCapability, DownloadRequest } from './types';
 
 export type { DownloadRequest } from './types';
+
+export type Exports = Implements<DownloaderCapability, typeof import('./index.android')>;
 
 // The shared Download folder, as the debug lines name it; the files go to the system's real path
 // of that folder, which /sdcard links to.

@@ -1,12 +1,15 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
+import type { Implements } from '../implements';
 import { debugLog, errorText } from '../log';
 
 import { savedFileName } from './saved_file_name';
-import type { DownloadRequest } from './types';
+import type { DownloaderCapability, DownloadRequest } from './types';
 
 export type { DownloadRequest } from './types';
+
+export type Exports = Implements<DownloaderCapability, typeof import('./index.ios')>;
 
 // iOS has no shared download folder: the file is fetched into the app's cache and the share
 // sheet offers to save it in Files or open it in another app.

@@ -1,8 +1,11 @@
+import type { Implements } from '../implements';
 import { debugLog } from '../log';
 
-import type { DownloadRequest } from './types';
+import type { DownloaderCapability, DownloadRequest } from './types';
 
 export type { DownloadRequest } from './types';
+
+export type Exports = Implements<DownloaderCapability, typeof import('./index')>;
 
 // Android, iOS and the browser each have their own file; a platform without one has no way to
 // save a file, and says so in the debug log rather than pretending.

@@ -1,7 +1,11 @@
+import type { Implements } from '../implements';
+
 import { savedFileName } from './saved_file_name';
-import type { DownloadRequest } from './types';
+import type { DownloaderCapability, DownloadRequest } from './types';
 
 export type { DownloadRequest } from './types';
+
+export type Exports = Implements<DownloaderCapability, typeof import('./index.web')>;
 
 // The browser saves the file where its user keeps downloads.
 export const sharedDownloadFolder: string | null = null;

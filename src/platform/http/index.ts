@@ -3,12 +3,16 @@
 // scripts). Which redirects a request follows is the rule of redirects.ts; how each platform
 // keeps to it is in send.ts and send.web.ts.
 
+import type { Implements } from '../implements';
+
 import { takeEarlyAnswer } from './early_answers';
 import { BodyTooLargeError, HttpTimeoutError, MAX_BODY_BYTES, REQUEST_TIMEOUT_MS } from './limits';
 import { send } from './send';
-import type { HttpAnswer, HttpRequest } from './types';
+import type { HttpAnswer, HttpCapability, HttpRequest } from './types';
 
 export type { HttpAnswer, HttpMethod, HttpRequest } from './types';
+
+export type Exports = Implements<HttpCapability, typeof import('./index')>;
 
 export async function httpRequest(request: HttpRequest): Promise<HttpAnswer> {
   const deadline = startDeadline(request.url, request.timeoutMs ?? REQUEST_TIMEOUT_MS, request.signal);

@@ -2,8 +2,12 @@
 // itself with its Location (Expo's on Android, OkHttp without follow-ups; on iOS, URLSession
 // given no new request; Node's in manual mode). Each hop is then decided here, before anything
 // is sent to the address it names.
+import type { Implements } from '../implements';
+
 import { isRedirect, MAX_REDIRECTS, redirectTarget } from './redirects';
-import type { HttpRequest, Send } from './types';
+import type { HttpRequest, HttpSendCapability, Send } from './types';
+
+export type Exports = Implements<HttpSendCapability, typeof import('./send')>;
 
 export const send: Send = async (request, signal, first) => {
   let url = request.url;

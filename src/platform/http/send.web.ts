@@ -4,7 +4,11 @@
 // fails any hop to another one before sending it, the way a lost connection fails. A GET to the
 // page's origin is sent so; any other request follows no redirect. The browser's own limit of
 // hops applies, and http to https, being another origin, is refused there.
-import type { HttpMethod, Send } from './types';
+import type { Implements } from '../implements';
+
+import type { HttpMethod, HttpSendCapability, Send } from './types';
+
+export type Exports = Implements<HttpSendCapability, typeof import('./send.web')>;
 
 export const send: Send = (request, signal, first) =>
   first ??

@@ -37,3 +37,13 @@ export interface HttpAnswer {
  * first: the answer of its first hop when a request for it is already under way.
  */
 export type Send = (request: HttpRequest, signal: AbortSignal, first?: Promise<Response>) => Promise<Response>;
+
+/** What index.ts exports. */
+export interface HttpCapability {
+  readonly httpRequest: (request: HttpRequest) => Promise<HttpAnswer>;
+}
+
+/** What send.ts and each platform's send file export. */
+export interface HttpSendCapability {
+  readonly send: Send;
+}

@@ -1,8 +1,12 @@
 // Phones: expo-sqlite's key-value store, in a database of its own.
 import { SQLiteStorage } from 'expo-sqlite/kv-store';
 
+import type { Implements } from '../implements';
+
 import { createBoundedStore } from './bounded_store';
-import type { OfflineStore } from './types';
+import type { OfflineStore, OfflineStoreCapability } from './types';
+
+export type Exports = Implements<OfflineStoreCapability, typeof import('./index')>;
 
 // The database opens at the first call, not on import.
 const storage = new SQLiteStorage('velmora_lists');

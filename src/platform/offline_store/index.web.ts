@@ -2,8 +2,12 @@
 // few megabytes are read on the page's main thread.
 import { createStore, del, get, keys, set } from 'idb-keyval';
 
+import type { Implements } from '../implements';
+
 import { createBoundedStore } from './bounded_store';
-import type { OfflineStore } from './types';
+import type { OfflineStore, OfflineStoreCapability } from './types';
+
+export type Exports = Implements<OfflineStoreCapability, typeof import('./index.web')>;
 
 // createStore opens the database at the first call, so that a browser without IndexedDB fails
 // there, inside a call that resolves, and not on import.

@@ -17,3 +17,8 @@ export interface OfflineStore {
   write(key: string, entry: StoredEntry): Promise<void>;
   remove(key: string): Promise<void>;
 }
+
+/** What index.ts and each platform's file export. */
+export interface OfflineStoreCapability {
+  readonly offlineStore: OfflineStore;
+}

@@ -1,8 +1,12 @@
 import { Platform, PermissionsAndroid, type Permission } from 'react-native';
 
-import type { PermissionGroup, PermissionHandler, PermissionStatus } from './types';
+import type { Implements } from '../implements';
+
+import type { PermissionGroup, PermissionHandler, PermissionsCapability, PermissionStatus } from './types';
 
 export type { PermissionGroup, PermissionHandler, PermissionStatus } from './types';
+
+export type Exports = Implements<PermissionsCapability, typeof import('./index.android')>;
 
 const PLATFORM_PERMISSION: Record<PermissionGroup, Permission> = {
   phone: PermissionsAndroid.PERMISSIONS.CALL_PHONE,

@@ -1,6 +1,10 @@
-import type { PermissionGroup, PermissionHandler } from './types';
+import type { Implements } from '../implements';
+
+import type { PermissionGroup, PermissionHandler, PermissionsCapability } from './types';
 
 export type { PermissionGroup, PermissionHandler, PermissionStatus } from './types';
+
+export type Exports = Implements<PermissionsCapability, typeof import('./index')>;
 
 // iOS and browsers gate neither dialling nor downloads behind a runtime permission, so the
 // platform's answer for both groups is "granted".

@@ -7,3 +7,8 @@ export interface PermissionHandler {
   /** Prompts where the platform still may; the answer may lack a group. */
   request(groups: PermissionGroup[]): Promise<Partial<Record<PermissionGroup, PermissionStatus>>>;
 }
+
+/** What index.ts and each platform's file export. */
+export interface PermissionsCapability {
+  readonly createPermissionHandler: () => PermissionHandler;
+}

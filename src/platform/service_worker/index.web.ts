@@ -1,4 +1,9 @@
+import type { Implements } from '../implements';
 import { debugLog, errorText } from '../log';
+
+import type { ServiceWorkerCapability } from './types';
+
+export type Exports = Implements<ServiceWorkerCapability, typeof import('./index.web')>;
 
 // Written beside index.html by the web export (scripts/service_worker.mjs), at the site's root so
 // that it answers for every address of the app.

@@ -1,8 +1,12 @@
 import { Share } from 'react-native';
 
-import type { ShareOutcome } from './types';
+import type { Implements } from '../implements';
+
+import type { ShareCapability, ShareOutcome } from './types';
 
 export type { ShareOutcome } from './types';
+
+export type Exports = Implements<ShareCapability, typeof import('./index')>;
 
 /** Opens the system share sheet with a text and no subject. */
 export async function shareText(text: string): Promise<ShareOutcome> {

@@ -1,6 +1,10 @@
-import type { ShareOutcome } from './types';
+import type { Implements } from '../implements';
+
+import type { ShareCapability, ShareOutcome } from './types';
 
 export type { ShareOutcome } from './types';
+
+export type Exports = Implements<ShareCapability, typeof import('./index.web')>;
 
 // Browsers with a share sheet (most phones) open it; elsewhere the text goes to the clipboard,
 // and the caller tells the user so.

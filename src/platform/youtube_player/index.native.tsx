@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 
+import type { Implements } from '../implements';
 import { launchUrl } from '../launcher';
 import { reportUnhandled } from '../log';
 
@@ -9,10 +10,12 @@ import { chooseNavigation } from './navigation_rule';
 import { playerEventOf } from './player_options';
 import { playerPage } from './player_page';
 import { RefusedVideo } from './refused_video';
-import type { YoutubePlayerProps } from './types';
+import type { YoutubePlayerCapability, YoutubePlayerProps } from './types';
 import { isVideoId } from './video_id';
 
 export type { YoutubePlayerProps } from './types';
+
+export type Exports = Implements<YoutubePlayerCapability, typeof import('./index.native')>;
 
 // YouTube refuses an embed that does not say which app shows it (error 153). A page loaded
 // from a string has no address of its own: giving it one in the app's id form makes it the

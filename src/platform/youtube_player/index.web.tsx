@@ -1,13 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { config } from '../../config';
+import type { Implements } from '../implements';
 
 import { embedAddress, playerEventOf } from './player_options';
 import { RefusedVideo } from './refused_video';
-import type { YoutubePlayerProps } from './types';
+import type { YoutubePlayerCapability, YoutubePlayerProps } from './types';
 import { isVideoId } from './video_id';
 
 export type { YoutubePlayerProps } from './types';
+
+export type Exports = Implements<YoutubePlayerCapability, typeof import('./index.web')>;
 
 const HELLO_EVERY_MS = 250;
 const HELLO_TRIES = 60;

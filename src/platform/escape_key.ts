@@ -1,4 +1,0 @@
-// Phones have no Escape key: nothing to listen to.
-export function subscribeEscapeKey(_listener: () => void): () => void {
-  return () => {};
-}

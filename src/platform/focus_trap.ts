@@ -1,5 +1,0 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-// Phones have no Tab key; a screen reader moves by its own gestures.
-export function useFocusTrap(_box: RefObject<View | null>, _active: boolean): void {}

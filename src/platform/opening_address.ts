@@ -1,9 +1,0 @@
-import { Linking } from 'react-native';
-
-/**
- * Hands `take` the address the app was opened at: on phones the link that opened it, or null
- * when it was started from its icon, once the system tells.
- */
-export function whenOpened(take: (address: string | null) => void): void {
-  Linking.getInitialURL().then(take, () => take(null));
-}

@@ -1,7 +1,0 @@
-/**
- * Hands `take` the address the app was opened at: in the browser the page's own, at once, so
- * that what it starts goes out before the rest of the app runs.
- */
-export function whenOpened(take: (address: string | null) => void): void {
-  take(window.location.pathname);
-}

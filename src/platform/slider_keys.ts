@@ -1,5 +1,0 @@
-import type { RefObject } from 'react';
-import type { View } from 'react-native';
-
-// Phones move a slider by touch or with the screen reader's own gestures.
-export function useSliderKeys(_box: RefObject<View | null>, _value: number, _onChange: (value: number) => void): void {}
