@@ -1,9 +1,13 @@
 import { createAudioPlayer as createExpoPlayer } from 'expo-audio';
 
+import type { Implements } from '../implements';
+
 import { createPlayerCore } from './player_core';
-import type { CreateAudioPlayer, OpenMedia } from './types';
+import type { AudioPlayerCapability, CreateAudioPlayer, OpenMedia } from './types';
 
 export type { AudioPlayer, PlayerEvents, PlayerState } from './types';
+
+export type Exports = Implements<AudioPlayerCapability, typeof import('./index')>;
 
 // Often enough for a position text that moves every second.
 const UPDATE_INTERVAL_MS = 250;

@@ -1,9 +1,12 @@
+import type { Implements } from '../implements';
 import { errorText } from '../log';
 
 import { createPlayerCore } from './player_core';
-import type { CreateAudioPlayer, OpenMedia } from './types';
+import type { AudioPlayerCapability, CreateAudioPlayer, OpenMedia } from './types';
 
 export type { AudioPlayer, PlayerEvents, PlayerState } from './types';
+
+export type Exports = Implements<AudioPlayerCapability, typeof import('./index.web')>;
 
 /**
  * The browser's audio element. Its play() promise is always caught: a file it cannot read is

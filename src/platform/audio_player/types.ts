@@ -28,6 +28,11 @@ export interface AudioPlayer {
 
 export type CreateAudioPlayer = () => AudioPlayer;
 
+/** What each file of the folder gives the app. */
+export interface AudioPlayerCapability {
+  readonly createAudioPlayer: CreateAudioPlayer;
+}
+
 // Each platform gives the shared player its own sound for an address: the browser's audio
 // element, expo-audio on phones.
 
