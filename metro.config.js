@@ -26,9 +26,24 @@ function webFont(resolution) {
   return existsSync(woff2) ? { type: 'assetFiles', filePaths: [woff2] } : resolution;
 }
 
+// TanStack Query's packages, wherever they are imported from, are the parts the app uses
+// (config/query_library/), whose imports name the libraries' own module files.
+const QUERY_LIBRARY = {
+  '@tanstack/react-query': 'react_query.js',
+  '@tanstack/query-core': 'query_core.js',
+  '@tanstack/query-persist-client-core': 'persist_client_core.js',
+};
+const QUERY_MODULE = /^@tanstack\/(react-query|query-core|query-persist-client-core)\/build\/modern\/[A-Za-z]+\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (PAPER_ICON_MODULES.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
+  }
+  if (Object.hasOwn(QUERY_LIBRARY, moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'config', 'query_library', QUERY_LIBRARY[moduleName]) };
+  }
+  if (QUERY_MODULE.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   return platform === 'web' ? webFont(resolution) : resolution;
