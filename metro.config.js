@@ -35,7 +35,24 @@ const QUERY_LIBRARY = {
 };
 const QUERY_MODULE = /^@tanstack\/(react-query|query-core|query-persist-client-core)\/build\/modern\/[A-Za-z]+\.js$/;
 
+// In the browser, Animated's list components, which nothing draws (config/web_animated/).
+const WEB_ANIMATED = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const WEB_ANIMATED_LISTS = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const UNUSED_LIST = path.join(__dirname, 'config', 'web_animated', 'unused_list.js');
+
+// In the browser, the slider's React Native is the few components it uses (config/web_slider/).
+const SLIDER_DIR = `${path.sep}node_modules${path.sep}@react-native-community${path.sep}slider${path.sep}`;
+// Expo's Babel preset turns the library's 'react-native' into the web package's index first.
+const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+const SLIDER_REACT_NATIVE = path.join(__dirname, 'config', 'web_slider', 'react_native.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && WEB_ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
+    return { type: 'sourceFile', filePath: UNUSED_LIST };
+  }
+  if (platform === 'web' && REACT_NATIVE.has(moduleName) && context.originModulePath.includes(SLIDER_DIR)) {
+    return { type: 'sourceFile', filePath: SLIDER_REACT_NATIVE };
+  }
   if (PAPER_ICON_MODULES.has(moduleName) && context.originModulePath.includes(PAPER_DIR)) {
     return { type: 'sourceFile', filePath: PAPER_ICON };
   }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomePage } from '../../pages/home_page';
+import { preloadReloadAtEndList } from '../../ui/reload_at_end_list';
 import { Spinner } from '../../ui/spinner';
 
 import { lazyPage } from './lazy_page';
@@ -18,13 +19,19 @@ const waiting = (
 
 const withTheApp: Readonly<Record<EagerMainPageName, ComponentType>> = { HomePage };
 
+// A page that shows a list asks for the list's file beside its own, not once its own has come.
+function withList<T>(page: Promise<T>): Promise<T> {
+  preloadReloadAtEndList();
+  return page;
+}
+
 // Each a file of its own: only the import() below splits it off.
 const loaders: Readonly<Record<LazyMainPageName, () => Promise<ComponentType>>> = {
-  NewsPage: async () => (await import('../../pages/news_page')).NewsPage,
-  DocumentsPage: async () => (await import('../../pages/documents_page')).DocumentsPage,
-  AudioPage: async () => (await import('../../pages/audio_page')).AudioPage,
-  PhotosPage: async () => (await import('../../pages/photos_page')).PhotosPage,
-  VideosPage: async () => (await import('../../pages/videos_page')).VideosPage,
+  NewsPage: async () => (await withList(import('../../pages/news_page'))).NewsPage,
+  DocumentsPage: async () => (await withList(import('../../pages/documents_page'))).DocumentsPage,
+  AudioPage: async () => (await withList(import('../../pages/audio_page'))).AudioPage,
+  PhotosPage: async () => (await withList(import('../../pages/photos_page'))).PhotosPage,
+  VideosPage: async () => (await withList(import('../../pages/videos_page'))).VideosPage,
   CandidatesPage: async () => (await import('../../pages/candidates_page')).CandidatesPage,
   AboutPage: async () => (await import('../../pages/about_page')).AboutPage,
 };
