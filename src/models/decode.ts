@@ -66,6 +66,8 @@ function ownValue(map: JsonObject, key: string): JsonValue | undefined {
 // these two. Inside a for-in over the same object V8 answers the own-key test from the loop
 // itself: far cheaper than a lookup per key read, above all on records of many keys. The test is
 // written out there as Object.prototype.hasOwnProperty.call: through an imported name it is not.
+// Each decoder spells its keys out: one decoder driven by a table of keys, shared by every kind of
+// record, measured 5 to 18% slower on bench:decode (a lookup per key, one function for all kinds).
 
 /** A decimal-integer string within the safe integer range; `raw` undefined stands for a missing key. */
 export function intValue(record: string, key: string, raw: JsonValue | undefined): number {
