@@ -7,7 +7,6 @@ import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists';
 import { slides } from '../../features/slides/slide_list';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
-import { PLAYLIST_ID } from '../../platform/http/early_requests';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -19,6 +18,7 @@ import { UPLOADS_ID, fakeYoutube, json } from '../../testing/youtube_json';
 import { mainPageTable } from '../navigation/page_table';
 
 import { startFirstLoads } from './first_loads';
+import { PLAYLIST_ID } from './index_html_requests';
 import { openingRequests } from './opening_requests';
 
 jest.mock('../../config', () => require('../../testing/test_config'));

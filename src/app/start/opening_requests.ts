@@ -3,9 +3,10 @@
 // page_table.ts ask for at start (opening_requests.test.ts holds the two together).
 import { config } from '../../config';
 import { FIRST_ELECTION } from '../../features/candidates/elections';
-import { PLAYLIST_ID, type OpeningRequest, type OpeningTable } from '../../platform/http/early_requests';
 import { contentApi } from '../../services/content_api';
 import { youtubeApi } from '../../services/youtube_api';
+
+import { PLAYLIST_ID, type OpeningRequest, type OpeningTable } from './index_html_requests';
 
 /** Settings are read when called: the export reads them from the build's environment. */
 export function openingRequests(): OpeningTable {

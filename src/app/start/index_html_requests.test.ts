@@ -1,13 +1,24 @@
+import { config } from '../../config';
+import { httpRequest } from '../../platform/http';
+import type { EarlyAnswer } from '../../platform/http/early_answers_global';
+import { browserRedirects } from '../../platform/http/send.web';
+import { webAddress } from '../../platform/web_address';
+import { contentApi } from '../../services/content_api';
+import { youtubeApi } from '../../services/youtube_api';
 import { redirectAnswer, setUpFixtureServer } from '../../testing/http_server';
-import { webAddress } from '../web_address';
+import { eventsJson, jsonHeaders } from '../../testing/records_json';
+import { pointApiAt, pointYoutubeAt } from '../../testing/test_config';
+import { fakeYoutube } from '../../testing/youtube_json';
 
-import { httpRequest } from '.';
-import { startEarlyRequests, type EarlyAnswer, type OpeningTable } from './early_requests';
-import { browserRedirects } from './send.web';
+import { indexHtmlScript, PLAYLIST_ID, startEarlyRequests, type OpeningTable } from './index_html_requests';
+import { openingRequests } from './opening_requests';
 
-jest.mock('./early_answers', () => jest.requireActual('./early_answers.web'));
+jest.mock('../../config', () => require('../../testing/test_config'));
+jest.mock('../../platform/http/early_answers', () => jest.requireActual('../../platform/http/early_answers.web'));
 
 const server = setUpFixtureServer();
+pointApiAt(server);
+pointYoutubeAt(server);
 const HEADERS = { 'content-type': 'application/json' };
 const PLACEHOLDER = 'PLAYLIST';
 let answers: Record<string, EarlyAnswer>;
@@ -204,5 +215,53 @@ describe('the first picture of a list the page shows', () => {
     startEarlyRequests(pictures, '/', answers, { headers: HEADERS, placeholder: PLACEHOLDER }, webAddress);
     await settle();
     expect(fetched).toEqual(expected);
+  });
+});
+
+describe('the script written into index.html', () => {
+  // As the page runs it, on a page of another origin than the servers'.
+  const run = (script: string, pathname: string) => {
+    const page = { pathname, origin: 'http://velmora.example.org' };
+    new Function('window', 'location', 'document', script)(globalThis, page, {});
+    answers = (globalThis as Record<string, unknown>).__velmoraEarlyAnswers as Record<string, EarlyAnswer>;
+  };
+  const paths = () => server.requests.map((request) => request.url.split('?')[0]);
+
+  // Each client's read of its page's first list takes the early answer: the script sends as it does.
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    ['/actualites', () => contentApi.articles.read(), ['/api/events/read.php']],
+    [
+      '/videos',
+      () => youtubeApi.fetchChannel({ channelId: config.youtubeChannelId }),
+      ['/youtube/v3/channels', '/youtube/v3/playlistItems'],
+    ],
+  ])('at %s, the app’s first reads reach the server once', async (pathname, read, expected) => {
+    const youtube = fakeYoutube(3);
+    server.answer((url) =>
+      url.startsWith('/api/') ? { status: 200, headers: jsonHeaders, body: eventsJson(2) } : youtube(url),
+    );
+    run(indexHtmlScript(openingRequests()), pathname);
+    await settle();
+    expect(await read()).toBeDefined();
+    expect(paths()).toEqual(expected);
+  });
+
+  test('holds a setting that would end its element or a line of it, and asks for it as it is', async () => {
+    server.answer({ status: 200, body: '{}' });
+    const url = `${server.origin}/news?q=</script><script>alert(1)//\u2028x`;
+    const script = indexHtmlScript({ '': [{ url }] });
+    expect(script).not.toMatch(/<\/script|\u2028/i);
+    run(script, '/');
+    await settle();
+    expect(Object.keys(answers)).toEqual([url]);
+  });
+
+  test.each([
+    ['no placeholder', 'http://127.0.0.1:1/items'],
+    ['the placeholder twice', `http://127.0.0.1:1/items?playlistId=${PLAYLIST_ID}&again=${PLAYLIST_ID}`],
+  ])('refuses a playlist page address with %s', (_, playlistPage) => {
+    expect(() => indexHtmlScript({ videos: [{ url: 'http://127.0.0.1:1/channels', playlistPage }] })).toThrow(
+      PLAYLIST_ID,
+    );
   });
 });
