@@ -44,7 +44,7 @@ export interface PushedPageRow<N extends PushedPageName> {
 
 export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N> } = {
   ArticlePage: {
-    page: async () => (await import('../../pages/article_page')).ArticlePage,
+    page: () => import('../../pages/article_page').then((module) => module.ArticlePage),
     path: 'article',
     idOf: (params) => (params === undefined ? undefined : String(params.article.id)),
     isId: isPlainNumber,
@@ -52,21 +52,21 @@ export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N>
   },
   // Its place in the photo page's list, counted from 1; the home tiles open the viewer at none.
   PhotoViewerPage: {
-    page: async () => (await import('../../pages/photo_viewer_page')).PhotoViewerPage,
+    page: () => import('../../pages/photo_viewer_page').then((module) => module.PhotoViewerPage),
     path: 'photo',
     idOf: (params) => (params?.index === undefined ? undefined : String(params.index + 1)),
     isId: (segment) => isPlainNumber(segment) && segment !== '0',
     over: { PhotosPage: photoAt(photosPagePhotos) },
   },
   CandidatePage: {
-    page: async () => (await import('../../pages/candidate_page')).CandidatePage,
+    page: () => import('../../pages/candidate_page').then((module) => module.CandidatePage),
     path: 'candidat',
     idOf: (params) => (params === undefined ? undefined : String(params.candidate.id)),
     isId: isPlainNumber,
     over: { CandidatesPage: candidateIn(candidates) },
   },
   VideoPlayerPage: {
-    page: async () => (await import('../../pages/video_player_page')).VideoPlayerPage,
+    page: () => import('../../pages/video_player_page').then((module) => module.VideoPlayerPage),
     path: 'video',
     idOf: (params) => params?.id,
     isId: isVideoId,
