@@ -57,7 +57,7 @@ const inline = (value: unknown) =>
  * source, so it holds everything it needs: no imports, nothing from outside its parameters.
  * A pushed page's address opens the page under it; an unknown one, the home page.
  */
-export function startEarlyRequests(
+function startEarlyRequests(
   table: OpeningTable,
   pathname: string,
   answers: Record<string, EarlyAnswer>,
