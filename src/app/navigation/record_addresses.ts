@@ -37,28 +37,34 @@ function lookup<N extends PushedPageName, V>(
 }
 
 /** Within what a number keeps exactly, without leading zeros: the one way an id is written. */
-export const isPlainNumber = (segment: string) =>
-  /^(0|[1-9][0-9]{0,15})$/.test(segment) && Number.isSafeInteger(+segment);
+export function isPlainNumber(segment: string): boolean {
+  return /^(0|[1-9][0-9]{0,15})$/.test(segment) && Number.isSafeInteger(+segment);
+}
 
 /** An article of the list, by its id. */
-export const articleIn = (list: ContentList<readonly Article[]>) =>
-  lookup<'ArticlePage', readonly Article[]>(list, (articles, id) => {
+export function articleIn(list: ContentList<readonly Article[]>): RecordLookup<'ArticlePage'> {
+  return lookup<'ArticlePage', readonly Article[]>(list, (articles, id) => {
     const article = articles.find((a) => a.id === Number(id));
     return article === undefined ? undefined : { article };
   });
+}
 
 /** A video of the channel's pages read so far, by its id; else `elsewhere`. */
-export const videoIn = (list: ContentList<Channel>, elsewhere?: (id: string) => RecordSearch<{ id: string }>) =>
-  lookup<'VideoPlayerPage', Channel>(
+export function videoIn(
+  list: ContentList<Channel>,
+  elsewhere?: (id: string) => RecordSearch<{ id: string }>,
+): RecordLookup<'VideoPlayerPage'> {
+  return lookup<'VideoPlayerPage', Channel>(
     list,
     (channel, id) => (channel.videos?.some((v) => v.id === id) ? { id } : undefined),
     elsewhere,
   );
+}
 
 /** The video page's next pages; the home section's channel is never extended. */
-export const inNextPages = (id: string): RecordSearch<{ id: string }> => ({
-  read: async (signal) => ((await readPagesUntilVideo(id, signal)) ? { id } : undefined),
-});
+export function inNextPages(id: string): RecordSearch<{ id: string }> {
+  return { read: async (signal) => ((await readPagesUntilVideo(id, signal)) ? { id } : undefined) };
+}
 
 const candidateElsewhere = (id: string): RecordSearch<{ candidate: Candidate }> => {
   const search = searchCandidate(Number(id));
@@ -73,8 +79,8 @@ const candidateElsewhere = (id: string): RecordSearch<{ candidate: Candidate }> 
  * A candidate by its id, among those of the election the page shows (the first, or the one last
  * chosen), else in the other elections'.
  */
-export const candidateIn = (list: ContentList<readonly Candidate[]>) =>
-  lookup<'CandidatePage', readonly Candidate[]>(
+export function candidateIn(list: ContentList<readonly Candidate[]>): RecordLookup<'CandidatePage'> {
+  return lookup<'CandidatePage', readonly Candidate[]>(
     list,
     (shown, id) => {
       const candidate = shown.find((c) => c.id === Number(id));
@@ -82,9 +88,11 @@ export const candidateIn = (list: ContentList<readonly Candidate[]>) =>
     },
     candidateElsewhere,
   );
+}
 
 /** A photo by its place in the list, counted from 1. */
-export const photoAt = (list: ContentList<readonly Photo[]>) =>
-  lookup<'PhotoViewerPage', readonly Photo[]>(list, (photos, id) =>
+export function photoAt(list: ContentList<readonly Photo[]>): RecordLookup<'PhotoViewerPage'> {
+  return lookup<'PhotoViewerPage', readonly Photo[]>(list, (photos, id) =>
     Number(id) <= photos.length ? { index: Number(id) - 1 } : undefined,
   );
+}
