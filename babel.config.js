@@ -6,5 +6,8 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: ['react-native-paper/babel'],
+    // Metro bundles an import() itself (a file of its own on the web, inline on phones); Jest
+    // runs it as a require.
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

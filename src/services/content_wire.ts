@@ -3,7 +3,7 @@
 import { config } from '../config';
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
 
-import { requestJson, requestStatus, withQuery, type Query } from './json_wire';
+import { READ_HEADERS, requestJson, requestStatus, withQuery, type Query } from './json_wire';
 
 class EnvelopeError extends Error {
   constructor(url: string, problem: string) {
@@ -42,7 +42,7 @@ export async function readKeptRecords<T>(
   const answer = await requestJson({
     method: 'GET',
     url,
-    headers: { 'content-type': 'application/json' },
+    headers: READ_HEADERS,
     expectedStatus: 200,
     defaultCharset: 'utf-8',
     signal,

@@ -1,5 +1,5 @@
 // JSON over HTTP, the part every client shares: query encoding, the exact-status test, charset
-// decoding and JSON parsing. Each client adds its own base URL, headers and envelope.
+// decoding and JSON parsing. Each client adds its own base URL and envelope.
 import type { JsonValue } from '../models/decode';
 import { decodeBody, encodeUtf8, type Charset } from '../platform/charset';
 import { httpRequest, type HttpAnswer, type HttpMethod } from '../platform/http';
@@ -28,6 +28,12 @@ export function withQuery(url: string, query: Query = {}): string {
   );
   return pairs.length === 0 ? url : `${url}?${pairs.join('&')}`;
 }
+
+/**
+ * The headers of every GET for JSON, the content server's and YouTube's alike. index.html's
+ * early requests send these too: the app's read takes such an answer only when sent the same.
+ */
+export const READ_HEADERS: Readonly<Record<string, string>> = { 'content-type': 'application/json' };
 
 /** A request whose answer is only told by its status. */
 export interface JsonSend {

@@ -5,7 +5,7 @@ import { channelWithPage, decodeChannel, type Channel, type VideoPage } from '..
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
 import { decodeVideo } from '../models/video';
 
-import { requestJson, withQuery, type Query } from './json_wire';
+import { READ_HEADERS, requestJson, withQuery, type Query } from './json_wire';
 
 const PAGE_SIZE = 8;
 
@@ -98,7 +98,7 @@ async function getJson(path: string, url: string): Promise<JsonObject | undefine
   const answer = await requestJson({
     method: 'GET',
     url,
-    headers: { 'content-type': 'application/json' },
+    headers: READ_HEADERS,
     expectedStatus: 200,
     defaultCharset: 'utf-8',
   });

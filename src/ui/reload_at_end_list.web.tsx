@@ -5,7 +5,6 @@ import { lazy, Suspense } from 'react';
 import type { ReloadAtEndListProps } from './reload_at_end_list_view';
 import { Spinner } from './spinner';
 
-
 export type { ReloadAtEndListProps } from './reload_at_end_list_view';
 
 let loading: Promise<typeof import('./reload_at_end_list_view')> | undefined;

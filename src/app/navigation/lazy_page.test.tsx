@@ -24,6 +24,18 @@ describe('a page whose code loads when first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('loaded at once, shows the page from its first showing, never the stand-in', async () => {
+    const load = jest.fn(async () => Loaded);
+    const Waiting = jest.fn(() => <Text>chargement</Text>);
+    const Page = lazyPage(load, <Waiting />, { now: true });
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    await render(<Page name="a" />);
+    expect(screen.getByText('page a')).toBeTruthy();
+    expect(Waiting).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('tries a failed load again when the connection comes back, not while there is none', async () => {
     const load = jest
       .fn<Promise<typeof Loaded>, []>()

@@ -6,13 +6,22 @@ import { subscribeConnectivity } from '../../platform/connectivity';
  * A page whose code loads the first time it shows: in a web build, a file of its own that the
  * first screen does not wait for. `waiting` stands in until it is there. A load that fails (the
  * connection lost) is tried again when the connection comes back, and at the next showing.
+ * `now`: loaded at once instead, for a page whose code comes with the app's (phones).
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   waiting: ReactNode,
+  { now = false }: { now?: boolean } = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (loading ??= load()
+      .then((page) => (loaded = page))
+      .finally(() => {
+        loading = undefined;
+      }));
+  if (now) start().catch(() => undefined);
 
   return function LazyPage(props: P) {
     const [Page, setPage] = useState(() => loaded);
@@ -22,12 +31,8 @@ export function lazyPage<P extends object>(
     useEffect(() => {
       if (Page !== undefined) return;
       let shown = true;
-      loading ??= load().finally(() => {
-        loading = undefined;
-      });
-      loading.then(
+      start().then(
         (page) => {
-          loaded = page;
           if (shown) setPage(() => page);
         },
         () => {

@@ -9,7 +9,7 @@ import { listHandle } from '../../state/content_list';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import type { MainPageName } from './page_table';
-import { recordLookup } from './record_addresses';
+import { recordLookup } from './pushed_page_table';
 import { pathOfAddress, pushedPageAt, type RootStackParamList } from './routes';
 
 /** An address is quoted in a debug line at most this long. */
@@ -41,7 +41,7 @@ function showsOnly(state: NavigationState | undefined, under: MainPageName): boo
 /**
  * Pushes the page named by the address the app was opened at, once the list of the page under
  * it has the record: from the run's one read of that list or the copy stored by the last run,
- * never asking for it again; else from where the record may be found besides (record_addresses.ts).
+ * never asking for it again; else from where the record may be found besides (its row's lookup).
  * A record found nowhere, an id that cannot be one, or a list that fails: the page under it
  * stays, with one debug line. Ends when the user goes elsewhere first, and with it any read
  * still under way. Gives the function that stops it.

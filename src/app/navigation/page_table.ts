@@ -1,6 +1,6 @@
-// Every page of the app, once: a new page is a row here and its component in main_pages(.web).tsx
-// or pushed_pages(.web).tsx. Only data and lists are imported, so that the start-up can read the
-// table before the rest of the app's code runs.
+// Every page of the main shell, once: a new page is a row here and its component in
+// main_pages(.web).tsx; the pushed pages have their table (pushed_page_table.ts). Only data and
+// lists are imported, so that the start-up can read the table before the rest of the app's code runs.
 import { audioProgrammes } from '../../features/audio/audio_list';
 import { candidates } from '../../features/candidates/candidate_list';
 import { documentsPageDocuments, homeDocuments } from '../../features/documents/document_lists';
@@ -9,7 +9,6 @@ import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists'
 import { slides } from '../../features/slides/slide_list';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
 import type { OpeningList } from '../../state/content_list';
-import type { PushedPageName } from '../../ui/page_links';
 import type { AppIcon } from '../../ui/theme/icons';
 
 export interface MainPageRow {
@@ -106,24 +105,6 @@ export const mainPageTable = [
 export type MainPageName = (typeof mainPageTable)[number]['name'];
 export type LazyMainPageName = Extract<(typeof mainPageTable)[number], { lazy: true }>['name'];
 export type EagerMainPageName = Exclude<MainPageName, LazyMainPageName>;
-
-export interface PushedPageRow {
-  readonly name: PushedPageName;
-  /**
-   * Its web address follows the page under it, then names its record ("/actualites/article/7",
-   * record_addresses.ts): opened fresh, the page under it shows, and this page is pushed over it
-   * once that page's list has the record.
-   */
-  readonly path: string;
-}
-
-/** The pages pushed over the main shell; in the browser each is a file of its own, loaded when first pushed. */
-export const pushedPageTable: readonly PushedPageRow[] = [
-  { name: 'ArticlePage', path: 'article' },
-  { name: 'PhotoViewerPage', path: 'photo' },
-  { name: 'CandidatePage', path: 'candidat' },
-  { name: 'VideoPlayerPage', path: 'video' },
-];
 
 const HOME: MainPageRow = mainPageTable[0];
 

@@ -1,15 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { ArticlePage } from '../../pages/article_page';
-import { CandidatePage } from '../../pages/candidate_page';
-import { PhotoViewerPage } from '../../pages/photo_viewer_page';
-import { VideoPlayerPage } from '../../pages/video_player_page';
 import type { PushedPageName } from '../../ui/page_links';
 
+import { lazyPage } from './lazy_page';
+import { pushedPageNames, pushedPageTable } from './pushed_page_table';
+
+// Phones bundle every page with the app: each runs as the app starts, there before its first push.
+const pageOf = <N extends PushedPageName>(name: N) => lazyPage(pushedPageTable[name].page, null, { now: true });
+
 /** The component of each pushed page of the table. */
-export const pushedPages: Readonly<Record<PushedPageName, ComponentType<any>>> = {
-  ArticlePage,
-  PhotoViewerPage,
-  CandidatePage,
-  VideoPlayerPage,
-};
+export const pushedPages = Object.fromEntries(pushedPageNames.map((name) => [name, pageOf(name)])) as Readonly<
+  Record<PushedPageName, ComponentType<any>>
+>;

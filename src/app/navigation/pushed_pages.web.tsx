@@ -5,6 +5,7 @@ import type { PushedPageName } from '../../ui/page_links';
 import { Spinner } from '../../ui/spinner';
 
 import { lazyPage } from './lazy_page';
+import { pushedPageNames, pushedPageTable } from './pushed_page_table';
 
 // Its back arrow is there at once; the body's spinner stays until the page's code has come.
 const waiting = (
@@ -13,10 +14,9 @@ const waiting = (
   </DetailPage>
 );
 
+const pageOf = <N extends PushedPageName>(name: N) => lazyPage(pushedPageTable[name].page, waiting);
+
 /** The pages pushed over the main page, each a file of its own, loaded when first pushed. */
-export const pushedPages: Readonly<Record<PushedPageName, ComponentType<any>>> = {
-  ArticlePage: lazyPage(async () => (await import('../../pages/article_page')).ArticlePage, waiting),
-  PhotoViewerPage: lazyPage(async () => (await import('../../pages/photo_viewer_page')).PhotoViewerPage, waiting),
-  CandidatePage: lazyPage(async () => (await import('../../pages/candidate_page')).CandidatePage, waiting),
-  VideoPlayerPage: lazyPage(async () => (await import('../../pages/video_player_page')).VideoPlayerPage, waiting),
-};
+export const pushedPages = Object.fromEntries(pushedPageNames.map((name) => [name, pageOf(name)])) as Readonly<
+  Record<PushedPageName, ComponentType<any>>
+>;

@@ -7,7 +7,7 @@ import { ErrorBoundary } from '../../ui/error_boundary';
 import { MainShell } from '../shell/main_shell';
 
 import { pushOpeningRecord } from './opening_push';
-import { pushedPageTable } from './page_table';
+import { pushedPageNames } from './pushed_page_table';
 import { pushedPages } from './pushed_pages';
 import type { RootStackParamList } from './routes';
 import { createStackNavigator } from './stack_navigator';
@@ -34,7 +34,7 @@ export function RootStack() {
       )}
     >
       <Stack.Screen name="MainShell" component={MainShell} options={{ headerShown: false }} />
-      {pushedPageTable.map(({ name }) => (
+      {pushedPageNames.map((name) => (
         <Stack.Screen key={name} name={name} component={pushedPages[name]} options={{ headerShown: false }} />
       ))}
     </Stack.Navigator>

@@ -3,8 +3,8 @@ import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/na
 
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
-import { mainPageTable, pushedPageTable, type MainPageName } from './page_table';
-import { addressIdOf } from './record_addresses';
+import { mainPageTable, type MainPageName } from './page_table';
+import { addressIdOf, pushedPageNames, pushedPageOfPath, pushedPageTable } from './pushed_page_table';
 
 /** The pages the main shell swaps in its body (drawer and bottom items). */
 export type MainPageParamList = { [N in MainPageName]: undefined };
@@ -48,9 +48,9 @@ export function pushedPageAt(path: string): { under: MainPageName; name: PushedP
   const under = mainPageOf(segments[0]?.toLowerCase());
   // The home page's path is empty: its pushed pages follow the origin ("/article/7").
   const [page, ...id] = under === mainPageTable[0].name ? segments : segments.slice(1);
-  const row = pushedPageTable.find((r) => r.path === page?.toLowerCase());
-  if (row === undefined || id.length === 0) return undefined;
-  return { under, name: row.name, id: id.join('/') };
+  const name = page === undefined ? undefined : pushedPageOfPath(page);
+  if (name === undefined || id.length === 0) return undefined;
+  return { under, name, id: id.join('/') };
 }
 
 function pathFromState(state: AnyState): string {
@@ -58,9 +58,10 @@ function pathFromState(state: AnyState): string {
   const page = focused(main?.state)?.name;
   const top = focused(state);
   const mainPath = mainPageTable.find((row) => row.name === page)?.path ?? '';
-  const pushed = pushedPageTable.find((row) => row.name === top?.name);
-  const id = pushed === undefined ? undefined : addressIdOf(pushed.name, top?.params);
-  return `/${[mainPath, pushed?.path ?? '', id ?? ''].filter((part) => part !== '').join('/')}`;
+  const pushed = pushedPageNames.find((name) => name === top?.name);
+  const id = pushed === undefined ? undefined : addressIdOf(pushed, top?.params);
+  const pushedPath = pushed === undefined ? '' : pushedPageTable[pushed].path;
+  return `/${[mainPath, pushedPath, id ?? ''].filter((part) => part !== '').join('/')}`;
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -1,6 +1,5 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { PLAYLIST_ID } from '../../platform/http/early_requests';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -13,6 +12,7 @@ import { UPLOADS_ID, fakeYoutube, json } from '../../testing/youtube_json';
 import { mainPageTable } from '../navigation/page_table';
 
 import { startFirstLoads } from './first_loads';
+import { PLAYLIST_ID } from './index_html_requests';
 import { openingRequests } from './opening_requests';
 
 jest.mock('../../config', () => require('../../testing/test_config'));

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { channelWithPage, hasMoreVideos, repeatsPageToken, type Channel, type VideoPage } from '../../models/channel';
-import { PLAYLIST_ID } from '../../platform/http/early_requests';
+import { PLAYLIST_ID } from '../../platform/http/early_answers_global';
 import { debugLog } from '../../platform/log';
 import { youtubeApi } from '../../services/youtube_api';
 import { defineContentList, type ListHandle } from '../../state/content_list';

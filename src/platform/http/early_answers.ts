@@ -1,6 +1,4 @@
 // Phones run the app's code at once: nothing starts requests before it.
-import type { EarlyAnswer } from './early_requests';
+import type { TakeEarlyAnswer } from './early_answers_global';
 
-export function takeEarlyAnswer(_url: string, _headers: Readonly<Record<string, string>>): EarlyAnswer | undefined {
-  return undefined;
-}
+export const takeEarlyAnswer: TakeEarlyAnswer = () => undefined;

@@ -1,8 +1,8 @@
 // The answer of a request index.html started for this address, taken once: a later request for
 // it goes to the server as any other.
-import { EARLY_ANSWERS, type EarlyAnswer } from './early_requests';
+import { EARLY_ANSWERS, type EarlyAnswer, type TakeEarlyAnswer } from './early_answers_global';
 
-export function takeEarlyAnswer(url: string, headers: Readonly<Record<string, string>>): EarlyAnswer | undefined {
+export const takeEarlyAnswer: TakeEarlyAnswer = (url, headers) => {
   const answers = (globalThis as Record<string, unknown>)[EARLY_ANSWERS] as Record<string, EarlyAnswer> | undefined;
   if (typeof answers !== 'object' || answers === null || !Object.prototype.hasOwnProperty.call(answers, url)) {
     return undefined;
@@ -15,7 +15,7 @@ export function takeEarlyAnswer(url: string, headers: Readonly<Record<string, st
     return undefined;
   }
   return answer;
-}
+};
 
 function sameHeaders(a: Readonly<Record<string, string>>, b: Readonly<Record<string, string>>): boolean {
   const keys = Object.keys(a);

@@ -1,15 +1,24 @@
+import { config } from '../../config';
+import { httpRequest } from '../../platform/http';
+import type { EarlyAnswer } from '../../platform/http/early_answers_global';
+import { browserRedirects } from '../../platform/http/send.web';
+import { contentApi } from '../../services/content_api';
+import { READ_HEADERS } from '../../services/json_wire';
+import { youtubeApi } from '../../services/youtube_api';
 import { redirectAnswer, setUpFixtureServer } from '../../testing/http_server';
-import { webAddress } from '../web_address';
+import { eventsJson, jsonHeaders } from '../../testing/records_json';
+import { pointApiAt, pointYoutubeAt } from '../../testing/test_config';
+import { fakeYoutube } from '../../testing/youtube_json';
 
-import { httpRequest } from '.';
-import { startEarlyRequests, type EarlyAnswer, type OpeningTable } from './early_requests';
-import { browserRedirects } from './send.web';
+import { indexHtmlScript, PLAYLIST_ID, type OpeningTable } from './index_html_requests';
+import { openingRequests } from './opening_requests';
 
-jest.mock('./early_answers', () => jest.requireActual('./early_answers.web'));
+jest.mock('../../config', () => require('../../testing/test_config'));
+jest.mock('../../platform/http/early_answers', () => jest.requireActual('../../platform/http/early_answers.web'));
 
 const server = setUpFixtureServer();
-const HEADERS = { 'content-type': 'application/json' };
-const PLACEHOLDER = 'PLAYLIST';
+pointApiAt(server);
+pointYoutubeAt(server);
 let answers: Record<string, EarlyAnswer>;
 beforeEach(() => {
   answers = {};
@@ -23,11 +32,15 @@ afterEach(() => {
 const table = (): OpeningTable => ({
   '': [{ url: `${server.origin}/home/a` }, { url: `${server.origin}/home/b` }],
   actualites: [{ url: `${server.origin}/news` }],
-  videos: [{ url: `${server.origin}/channels?id=C`, playlistPage: `${server.origin}/items?playlistId=${PLACEHOLDER}` }],
+  videos: [{ url: `${server.origin}/channels?id=C`, playlistPage: `${server.origin}/items?playlistId=${PLAYLIST_ID}` }],
   'a-propos': [],
 });
-const start = (pathname: string) =>
-  startEarlyRequests(table(), pathname, answers, { headers: HEADERS, placeholder: PLACEHOLDER }, webAddress);
+// Runs the script as index.html does, at `pathname` on a page of `origin`.
+const run = (script: string, pathname: string, origin: string | undefined = 'http://velmora.example.org') => {
+  new Function('window', 'location', 'document', script)(globalThis, { pathname, origin }, {});
+  answers = (globalThis as Record<string, unknown>).__velmoraEarlyAnswers as Record<string, EarlyAnswer>;
+};
+const start = (pathname: string, opening: OpeningTable = table()) => run(indexHtmlScript(opening), pathname);
 const arrived = () => server.requests.map((request) => request.url).sort();
 const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
@@ -71,10 +84,10 @@ describe('the app’s request for the same address', () => {
   test('takes the answer started early, once: the server sees one request, the next goes out', async () => {
     server.answer({ status: 200, body: '{"n": 1}' });
     start('/actualites');
-    const first = await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: HEADERS });
+    const first = await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: READ_HEADERS });
     expect(new TextDecoder().decode(await first.bytes())).toBe('{"n": 1}');
     expect(arrived()).toEqual(['/news']);
-    (await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: HEADERS })).discard();
+    (await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: READ_HEADERS })).discard();
     expect(arrived()).toEqual(['/news', '/news']);
   });
 
@@ -87,8 +100,12 @@ describe('the app’s request for the same address', () => {
         : '{"items": []}',
     }));
     start('/videos');
-    const channel = await httpRequest({ method: 'GET', url: `${server.origin}/channels?id=C`, headers: HEADERS });
-    const page = await httpRequest({ method: 'GET', url: `${server.origin}/items?playlistId=UU1`, headers: HEADERS });
+    const channel = await httpRequest({ method: 'GET', url: `${server.origin}/channels?id=C`, headers: READ_HEADERS });
+    const page = await httpRequest({
+      method: 'GET',
+      url: `${server.origin}/items?playlistId=UU1`,
+      headers: READ_HEADERS,
+    });
     expect(new TextDecoder().decode(await page.bytes())).toBe('{"items": []}');
     expect(arrived()).toEqual(['/channels?id=C', '/items?playlistId=UU1']);
     channel.discard();
@@ -99,12 +116,14 @@ describe('the app’s request for the same address', () => {
     process.on('unhandledRejection', unhandled);
     try {
       // Nothing listens on port 1: the channel's read fails at once.
-      const refused = { videos: [{ url: 'http://127.0.0.1:1/channels', playlistPage: 'http://127.0.0.1:1/items' }] };
-      startEarlyRequests(refused, '/videos', answers, { headers: HEADERS, placeholder: PLACEHOLDER }, webAddress);
+      const refused = {
+        videos: [{ url: 'http://127.0.0.1:1/channels', playlistPage: `http://127.0.0.1:1/items?id=${PLAYLIST_ID}` }],
+      };
+      start('/videos', refused);
       await settle();
       expect(unhandled).not.toHaveBeenCalled();
       await expect(
-        httpRequest({ method: 'GET', url: 'http://127.0.0.1:1/channels', headers: HEADERS }),
+        httpRequest({ method: 'GET', url: 'http://127.0.0.1:1/channels', headers: READ_HEADERS }),
       ).rejects.toBeDefined();
     } finally {
       process.off('unhandledRejection', unhandled);
@@ -126,7 +145,7 @@ describe('the app’s request for the same address', () => {
     const request = httpRequest({
       method: 'GET',
       url: `${server.origin}/news`,
-      headers: HEADERS,
+      headers: READ_HEADERS,
       signal: caller.signal,
     });
     await settle();
@@ -151,13 +170,11 @@ describe('redirects', () => {
       throw new Error('not sent');
     }) as typeof fetch;
     const origin = page();
-    (globalThis as Record<string, unknown>).location = origin === undefined ? undefined : { origin };
     try {
-      start('/actualites');
+      run(indexHtmlScript(table()), '/actualites', origin);
       await settle();
     } finally {
       globalThis.fetch = host;
-      delete (globalThis as Record<string, unknown>).location;
     }
     expect(sent.map(([url]) => url)).toEqual([`${server.origin}/news`]);
     const [[url, init]] = sent as [[string, RequestInit]];
@@ -167,7 +184,7 @@ describe('redirects', () => {
   test('an early answer that moves the read on its own origin is followed by the app’s request', async () => {
     server.answer((url) => (url === '/news' ? redirectAnswer(301, '/v2/news') : { status: 200, body: 'moved' }));
     start('/actualites');
-    const answer = await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: HEADERS });
+    const answer = await httpRequest({ method: 'GET', url: `${server.origin}/news`, headers: READ_HEADERS });
     expect(new TextDecoder().decode(await answer.bytes())).toBe('moved');
     expect(arrived()).toEqual(['/news', '/v2/news']);
   });
@@ -201,8 +218,50 @@ describe('the first picture of a list the page shows', () => {
   ])('is fetched at once only from %s', async (_, answer, expected) => {
     server.answer(answer);
     const pictures: OpeningTable = { '': [{ url: `${server.origin}/photos`, firstPicture: 'img' }] };
-    startEarlyRequests(pictures, '/', answers, { headers: HEADERS, placeholder: PLACEHOLDER }, webAddress);
+    start('/', pictures);
     await settle();
     expect(fetched).toEqual(expected);
+  });
+});
+
+describe('the script written into index.html', () => {
+  const paths = () => server.requests.map((request) => request.url.split('?')[0]);
+
+  // Each client's read of its page's first list takes the early answer: the script sends as it does.
+  test.each<[string, () => Promise<unknown>, string[]]>([
+    ['/actualites', () => contentApi.articles.read(), ['/api/events/read.php']],
+    [
+      '/videos',
+      () => youtubeApi.fetchChannel({ channelId: config.youtubeChannelId }),
+      ['/youtube/v3/channels', '/youtube/v3/playlistItems'],
+    ],
+  ])('at %s, the app’s first reads reach the server once', async (pathname, read, expected) => {
+    const youtube = fakeYoutube(3);
+    server.answer((url) =>
+      url.startsWith('/api/') ? { status: 200, headers: jsonHeaders, body: eventsJson(2) } : youtube(url),
+    );
+    start(pathname, openingRequests());
+    await settle();
+    expect(await read()).toBeDefined();
+    expect(paths()).toEqual(expected);
+  });
+
+  test('holds a setting that would end its element or a line of it, and asks for it as it is', async () => {
+    server.answer({ status: 200, body: '{}' });
+    const url = `${server.origin}/news?q=</script><script>alert(1)//\u2028x`;
+    const script = indexHtmlScript({ '': [{ url }] });
+    expect(script).not.toMatch(/<\/script|\u2028/i);
+    run(script, '/');
+    await settle();
+    expect(Object.keys(answers)).toEqual([url]);
+  });
+
+  test.each([
+    ['no placeholder', 'http://127.0.0.1:1/items'],
+    ['the placeholder twice', `http://127.0.0.1:1/items?playlistId=${PLAYLIST_ID}&again=${PLAYLIST_ID}`],
+  ])('refuses a playlist page address with %s', (_, playlistPage) => {
+    expect(() => indexHtmlScript({ videos: [{ url: 'http://127.0.0.1:1/channels', playlistPage }] })).toThrow(
+      PLAYLIST_ID,
+    );
   });
 });

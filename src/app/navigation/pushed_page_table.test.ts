@@ -1,7 +1,7 @@
 import type { PushedPageName } from '../../ui/page_links';
 
-import { mainPageRow, mainPageTable, pushedPageTable, type MainPageName } from './page_table';
-import { recordLookup } from './record_addresses';
+import { mainPageRow, mainPageTable, type MainPageName } from './page_table';
+import { pushedPageNames, recordLookup } from './pushed_page_table';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 
@@ -60,7 +60,7 @@ describe('finding the record in the list of the page under it', () => {
   // The app opened at such an address loads that page's lists first: the record comes with them.
   test('each list a record is found in is one the page under it loads as the app opens there', () => {
     const sampleIds: Partial<Record<PushedPageName, string>> = { ArticlePage: '1', VideoPlayerPage: VIDEO };
-    for (const { name } of pushedPageTable) {
+    for (const name of pushedPageNames) {
       for (const { name: under } of mainPageTable) {
         const found = recordLookup(name, under, sampleIds[name] ?? '1');
         if (found !== undefined) expect(mainPageRow(under).lists).toContain(found.list);

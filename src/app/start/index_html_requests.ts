@@ -1,12 +1,12 @@
-// The content requests of the page the app opens on, started by index.html before any of the
-// app's code has arrived; the app's first requests for the same addresses take their answers
-// (early_answers.web.ts), so that each still reaches the server once.
+// The content requests of the page the app opens on, started by a script of index.html before
+// any of the app's code has arrived; the app's first requests for the same addresses take their
+// answers (early_answers.web.ts), so that each still reaches the server once. Build-time code:
+// the web export writes the script (scripts/early_requests.mjs).
+import { EARLY_ANSWERS, PLAYLIST_ID, type EarlyAnswer } from '../../platform/http/early_answers_global';
+import { webAddress } from '../../platform/web_address';
+import { READ_HEADERS } from '../../services/json_wire';
 
-/** Where the page keeps the requests it started, by address. */
-export const EARLY_ANSWERS = '__velmoraEarlyAnswers';
-
-/** Stands for the uploads playlist's id in the address of its first page. */
-export const PLAYLIST_ID = 'VELMORA_PLAYLIST_ID';
+export { PLAYLIST_ID };
 
 export interface OpeningRequest {
   readonly url: string;
@@ -19,12 +19,6 @@ export interface OpeningRequest {
 /** The requests each main page opens with, by its address's first segment ("" for the home page). */
 export type OpeningTable = Readonly<Record<string, readonly OpeningRequest[]>>;
 
-export interface EarlyAnswer {
-  readonly headers: Readonly<Record<string, string>>;
-  readonly response: Promise<Response>;
-  abort(): void;
-}
-
 export interface EarlyRequestOptions {
   /** As the app sends them on every read. */
   readonly headers: Readonly<Record<string, string>>;
@@ -32,17 +26,43 @@ export interface EarlyRequestOptions {
 }
 
 /**
+ * The script index.html runs, holding `table`. A browser too old for it, or anything it throws,
+ * leaves the app to ask for itself. Its element goes once it has run: the page holds no script
+ * but the app's files.
+ */
+export function indexHtmlScript(table: OpeningTable): string {
+  for (const request of Object.values(table).flat()) {
+    if (request.playlistPage !== undefined && request.playlistPage.split(PLAYLIST_ID).length !== 2) {
+      throw new Error(`the playlist address must hold ${PLAYLIST_ID} once: ${request.playlistPage}`);
+    }
+  }
+  const options: EarlyRequestOptions = { headers: READ_HEADERS, placeholder: PLAYLIST_ID };
+  return (
+    `try{var a={};window[${inline(EARLY_ANSWERS)}]=a;` +
+    `(${startEarlyRequests.toString()})(${inline(table)},location.pathname,a,${inline(options)},${webAddress.toString()})}catch(e){}` +
+    `document.currentScript&&document.currentScript.remove();`
+  );
+}
+
+// JSON that cannot end the script element or a line of it, whatever the settings hold.
+const inline = (value: unknown) =>
+  JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+
+/**
  * Starts the requests of the page at `pathname` into `answers`. Written into index.html as its
  * source, so it holds everything it needs: no imports, nothing from outside its parameters.
  * A pushed page's address opens the page under it; an unknown one, the home page.
  */
-export function startEarlyRequests(
+function startEarlyRequests(
   table: OpeningTable,
   pathname: string,
   answers: Record<string, EarlyAnswer>,
   options: EarlyRequestOptions,
   /** The app's own rule for the pictures it loads (web_address.ts), written beside this one. */
-  webAddress: (uri: unknown) => string | undefined,
+  pictureAddress: (uri: unknown) => string | undefined,
 ): void {
   const first = (pathname.split('/').filter((segment) => segment.length > 0)[0] ?? '').toLowerCase();
   const requests = Object.prototype.hasOwnProperty.call(table, first) ? table[first] : table[''];
@@ -79,7 +99,7 @@ export function startEarlyRequests(
       // Fetched by the browser as the app's picture will be, which then finds it already there.
       json(answer)
         .then((body) => {
-          const uri = webAddress(body?.records?.[0]?.[field]);
+          const uri = pictureAddress(body?.records?.[0]?.[field]);
           if (uri !== undefined) new Image().src = uri;
         })
         .catch(() => undefined);

@@ -1,0 +1,104 @@
+// The pages pushed over the main shell, a row each: its component, its web address and how that
+// address names its record. A new pushed page is its params in page_links.ts and a row here. As
+// in page_table.ts only data, lists and lookups are imported, so that the start-up can read the
+// table before the rest of the app's code runs; a page's own code is behind its import().
+import type { ComponentType } from 'react';
+
+import { candidates } from '../../features/candidates/candidate_list';
+import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
+import { photosPagePhotos } from '../../features/photos/photo_lists';
+import { homeChannel, videosPageChannel } from '../../features/videos/channels';
+import { isVideoId } from '../../platform/youtube_player/video_id';
+import type { PushedPageName, PushedPageParams, PushedPageProps } from '../../ui/page_links';
+
+import type { MainPageName } from './page_table';
+import {
+  articleIn,
+  candidateIn,
+  inNextPages,
+  isPlainNumber,
+  photoAt,
+  videoIn,
+  type RecordLookup,
+} from './record_addresses';
+
+export interface PushedPageRow<N extends PushedPageName> {
+  /** Its component; in the browser a file of its own, loaded when first pushed. */
+  readonly page: () => Promise<ComponentType<PushedPageProps<N>>>;
+  /**
+   * Its web address follows the page under it, then names its record ("/actualites/article/7"):
+   * opened fresh, the page under it shows, and this page is pushed over it once that page's list
+   * has the record (opening_push.ts).
+   */
+  readonly path: string;
+  /** The id its address shows, from what the page was opened with; undefined: none. */
+  idOf(params: PushedPageParams[N] | undefined): string | undefined;
+  /**
+   * Whether a segment of an address is such an id: nothing else is ever looked up or written.
+   * An address with any other leaves the page under it, with one debug line.
+   */
+  isId(segment: string): boolean;
+  /** For each page it is opened over, where its record is found; over any other it is not opened. */
+  readonly over: Partial<Record<MainPageName, RecordLookup<N>>>;
+}
+
+export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N> } = {
+  ArticlePage: {
+    page: () => import('../../pages/article_page').then((module) => module.ArticlePage),
+    path: 'article',
+    idOf: (params) => (params === undefined ? undefined : String(params.article.id)),
+    isId: isPlainNumber,
+    over: { HomePage: articleIn(homeArticles), NewsPage: articleIn(newsPageArticles) },
+  },
+  // Its place in the photo page's list, counted from 1; the home tiles open the viewer at none.
+  PhotoViewerPage: {
+    page: () => import('../../pages/photo_viewer_page').then((module) => module.PhotoViewerPage),
+    path: 'photo',
+    idOf: (params) => (params?.index === undefined ? undefined : String(params.index + 1)),
+    isId: (segment) => isPlainNumber(segment) && segment !== '0',
+    over: { PhotosPage: photoAt(photosPagePhotos) },
+  },
+  CandidatePage: {
+    page: () => import('../../pages/candidate_page').then((module) => module.CandidatePage),
+    path: 'candidat',
+    idOf: (params) => (params === undefined ? undefined : String(params.candidate.id)),
+    isId: isPlainNumber,
+    over: { CandidatesPage: candidateIn(candidates) },
+  },
+  VideoPlayerPage: {
+    page: () => import('../../pages/video_player_page').then((module) => module.VideoPlayerPage),
+    path: 'video',
+    idOf: (params) => params?.id,
+    isId: isVideoId,
+    over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel, inNextPages) },
+  },
+};
+
+/** The pushed pages, in the table's order. */
+export const pushedPageNames = Object.keys(pushedPageTable) as PushedPageName[];
+
+/** The pushed page an address's segment names, in any case. */
+export function pushedPageOfPath(segment: string): PushedPageName | undefined {
+  const path = segment.toLowerCase();
+  return pushedPageNames.find((name) => pushedPageTable[name].path === path);
+}
+
+/** The id a pushed page's address ends with, from what it was opened with; undefined: none. */
+export function addressIdOf(name: PushedPageName, params: unknown): string | undefined {
+  const row = pushedPageTable[name] as PushedPageRow<PushedPageName>;
+  const id = row.idOf(params as never);
+  return id !== undefined && row.isId(id) ? id : undefined;
+}
+
+/**
+ * Where the record named by `id` is found when the page is opened fresh over `under`; undefined
+ * when the address cannot name one (no such id, or not a page opened over that one).
+ */
+export function recordLookup<N extends PushedPageName>(
+  name: N,
+  under: MainPageName,
+  id: string,
+): RecordLookup<N> | undefined {
+  const row: PushedPageRow<N> = pushedPageTable[name];
+  return row.isId(id) ? row.over[under] : undefined;
+}
