@@ -4,6 +4,7 @@
 //   node bench/audio_list.mjs            (builds its own web export first)
 import { audioElements, watchAudioElements } from '../e2e/audio_elements.mjs';
 import { newPhoneContext } from '../e2e/browser.mjs';
+import { logLines } from '../e2e/log_lines.mjs';
 
 import { startBenchApp } from './bench_app.mjs';
 
@@ -51,7 +52,7 @@ for (let step = 0; step < 2000; step += 1) {
 }
 await page.waitForTimeout(300);
 const { holding } = await audioElements(page);
-const stoppedFarAway = lines.includes('is stop');
+const stoppedFarAway = lines.includes(logLines.stoppedAtRowEnd);
 
 await close();
 
@@ -61,4 +62,6 @@ console.log(
   `  rows mounted at most:            ${mostMounted} (${(mostMounted / onOneScreen).toFixed(1)} screens, ${((mostMounted / AUDIOS) * 100).toFixed(1)} % of the list)`,
 );
 console.log(`  players alive at the end:        ${holding} (rows played: 1, rows never played: ${AUDIOS - 1})`);
-console.log(`  the played row, far out of view: ${stoppedFarAway ? 'stopped ("is stop")' : 'still playing'}`);
+console.log(
+  `  the played row, far out of view: ${stoppedFarAway ? `stopped (${JSON.stringify(logLines.stoppedAtRowEnd)})` : 'still playing'}`,
+);

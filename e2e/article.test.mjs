@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { debugLines, eventually, openApp, setMode } from './harness.mjs';
+import { debugLines, debugLinesOf, eventually, logLines, openApp, setMode } from './harness.mjs';
 import {
   ARTICLES,
   COMMENTS,
@@ -49,10 +49,7 @@ test('"Lire la suite" opens the whole article and its 2 comments in order, witho
   }
   const picture = page.locator(`img[src="${article.img}"]`).filter({ visible: true });
   await eventually(async () => assert.ok(await picture.evaluate((img) => img.complete && img.naturalWidth > 0)));
-  assert.deepEqual(
-    debugLines().filter((l) => l.startsWith('article id')),
-    ['article id : 1'],
-  );
+  assert.deepEqual(debugLinesOf(logLines.articleOpened.head), [logLines.articleOpened(1)]);
 
   await goBack(page, 'Accueil');
   await textOf(page, TITLES[2]).waitFor();
@@ -124,10 +121,7 @@ for (const { label, values, messages } of INVALID_CASES) {
     await page.waitForTimeout(300);
     assert.deepEqual(await requestsTo('POST', '/api/'), []);
     assert.equal(await snackBar(page).count(), 0, 'no "soumission..."');
-    assert.equal(
-      debugLines().some((l) => l.startsWith('la date commentaire')),
-      false,
-    );
+    assert.deepEqual(debugLinesOf(logLines.commentDate.head), []);
   });
 }
 
@@ -152,8 +146,8 @@ test('a valid comment is posted as JSON in field order with the current date; "s
   const before = new Date();
   await sendTyped(page);
   await snackBar(page).waitFor();
-  assert.equal(debugLines().includes('commentaire envoyer'), false, 'the notice came before the answer');
-  await eventually(() => assert.ok(debugLines().includes('commentaire envoyer')), 10_000);
+  assert.equal(debugLines().includes(logLines.commentSent), false, 'the notice came before the answer');
+  await eventually(() => assert.ok(debugLines().includes(logLines.commentSent)), 10_000);
   const after = new Date();
 
   const [post, ...more] = await requestsTo('POST', '/api/');
@@ -176,8 +170,8 @@ test('a valid comment is posted as JSON in field order with the current date; "s
   assert.equal(post.body, JSON.stringify(expected));
 
   const lines = debugLines();
-  const dateLine = lines.indexOf(`la date commentaire ${sent.postDate}`);
-  assert.ok(dateLine >= 0 && dateLine < lines.indexOf('commentaire envoyer'), JSON.stringify(lines));
+  const dateLine = lines.indexOf(logLines.commentDate(sent.postDate));
+  assert.ok(dateLine >= 0 && dateLine < lines.indexOf(logLines.commentSent), JSON.stringify(lines));
   assert.equal(await field(page, 'Nom').inputValue(), TYPED.name, 'the fields keep their text');
 });
 
@@ -188,7 +182,7 @@ test('a posted comment is not added to the open page but is listed when the arti
   await openArticle(page, article.title);
   await textOf(page, old.name).waitFor();
   await sendTyped(page);
-  await eventually(() => assert.ok(debugLines().includes('commentaire envoyer')));
+  await eventually(() => assert.ok(debugLines().includes(logLines.commentSent)));
   const sent = JSON.parse((await requestsTo('POST', '/api/'))[0].body);
   assert.deepEqual(await commentTexts(page), [old.name, old.postDate, old.comments], 'the open list is not refreshed');
 
@@ -204,9 +198,6 @@ test('a posted comment is not added to the open page but is listed when the arti
     TYPED.comments,
   ]);
   for (const name of FIELDS) assert.equal(await field(page, name).inputValue(), '', `"${name}" starts empty`);
-  assert.deepEqual(
-    debugLines().filter((l) => l.startsWith('article id')),
-    ['article id : 3', 'article id : 3'],
-  );
+  assert.deepEqual(debugLinesOf(logLines.articleOpened.head), [logLines.articleOpened(3), logLines.articleOpened(3)]);
   assert.equal((await requestsTo('GET', '/api/comments/read.php?pid=3')).length, 2);
 });

@@ -15,7 +15,7 @@ import {
   watchAudioElements,
   watchAudioFiles,
 } from './audio_page.mjs';
-import { debugLines, eventually, openApp, ORIGIN, setMode } from './harness.mjs';
+import { debugLines, eventually, logLines, openApp, ORIGIN, setMode } from './harness.mjs';
 import { scrollTo, textOf } from './news_page.mjs';
 
 // The sample's odd clips last 1.42 s, its even ones 8.52 s.
@@ -44,7 +44,7 @@ test('a row plays its own file: the file is fetched, its length shows and the co
   await row(page, LONG.title).getByText('0:00:08', { exact: true }).waitFor();
   assert.deepEqual(files, [LONG.file]);
   await statesAre(page, ['playing']);
-  assert.ok(debugLines().includes('isplay => true'));
+  assert.ok(debugLines().includes(logLines.playWanted(true)));
 });
 
 test('starting a second row pauses the first, and resuming the first pauses the second', async () => {
@@ -56,14 +56,14 @@ test('starting a second row pauses the first, and resuming the first pauses the 
   await start(page, LONG);
   assert.equal(await controlOf(page, OTHER_LONG.title), 'Lecture');
   await statesAre(page, ['playing', 'paused']);
-  assert.equal(debugLines().filter((l) => l === 'possed work').length, 2);
+  assert.equal(debugLines().filter((l) => l === logLines.paused).length, 2);
 });
 
 test('a row returns to "Lecture" at the end of its audio and plays again from the start', async () => {
   const page = await openWatched();
   await start(page, SHORT);
   await waitForControl(page, SHORT.title, 'Lecture');
-  assert.ok(debugLines().includes('Current player state: completed'));
+  assert.ok(debugLines().includes(logLines.playerStateChanged('completed')));
   await statesAre(page, ['ended']);
   await start(page, SHORT);
   await statesAre(page, ['playing']);
@@ -83,7 +83,7 @@ test('hiding the page stops every started row; back on it, a tap plays from the 
   );
   await setPageHidden(page, false);
   await start(page, OTHER_LONG);
-  assert.ok(debugLines().includes('is stopped'));
+  assert.ok(debugLines().includes(logLines.playAgain));
   await statesAre(page, ['paused', 'playing']);
 });
 
@@ -122,6 +122,6 @@ test('a playing row scrolled far out of view stops and lets its player go; rows 
   const page = await openWatched('Émission n°1');
   await start(page, records[0]);
   await scrollTo(page, textOf(page, 'Émission n°60'));
-  await eventually(() => assert.ok(debugLines().includes('is stop')));
+  await eventually(() => assert.ok(debugLines().includes(logLines.stoppedAtRowEnd)));
   assert.deepEqual(await audioElements(page), { states: ['paused'], at: [0], holding: 0 });
 });

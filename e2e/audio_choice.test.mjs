@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import { AUDIOS, audioReads, openAudios, row } from './audio_page.mjs';
 import { chooseMenuEntry, dropDownButton } from './drop_down.mjs';
-import { debugLines, eventually, openApp } from './harness.mjs';
+import { debugLines, eventually, logLines, openApp } from './harness.mjs';
 import { chooseEntry, expectTitle } from './main_page.mjs';
 import { shownTexts, textOf } from './news_page.mjs';
 
@@ -58,5 +58,5 @@ test("a row's download icon saves its file; the browser needs no permission", as
   const download = await saved;
   assert.equal(download.url(), AUDIOS[1].file);
   assert.equal(download.suggestedFilename(), '2.wav');
-  assert.ok(debugLines().includes('storage permission garanted null'));
+  assert.ok(debugLines().includes(logLines.storageGranted(null)));
 });

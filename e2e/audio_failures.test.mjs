@@ -4,9 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { AUDIOS, controlOf, openAudios, playControl, row, waitForControl } from './audio_page.mjs';
-import { debugLines, eventually, openApp, ORIGIN, setMode } from './harness.mjs';
-
-const NOT_PLAYED = /^audio not played: ".+"$/;
+import { debugLines, debugLinesOf, eventually, logLines, openApp, ORIGIN, setMode } from './harness.mjs';
 
 const UNPLAYABLE = [
   ['a text file', `${ORIGIN}/media/text/1.wav`],
@@ -26,7 +24,8 @@ async function openWithFile(file) {
   return page;
 }
 
-const failures = () => debugLines().filter((l) => NOT_PLAYED.test(l));
+// The player's own words, quoted.
+const failures = () => debugLinesOf(logLines.audioNotPlayed.head, /^".+"$/);
 
 for (const [name, file] of UNPLAYABLE) {
   test(`${name}: the row returns to "Lecture" with one debug line, and a new tap tries again`, async () => {
@@ -37,7 +36,7 @@ for (const [name, file] of UNPLAYABLE) {
     await playControl(row(page, 'Émission illisible')).click();
     await eventually(() => assert.equal(failures().length, 2));
     await waitForControl(page, 'Émission illisible', 'Lecture');
-    assert.ok(!debugLines().includes('Current player state: completed'), 'an unread file never ends as heard');
+    assert.ok(!debugLines().includes(logLines.playerStateChanged('completed')), 'an unread file never ends as heard');
   });
 }
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { debugLines, eventually, ORIGIN, openApp, setMode } from './harness.mjs';
+import { debugLines, eventually, ORIGIN, logLines, openApp, setMode } from './harness.mjs';
 import { ARTICLES, field, fillForm, openArticle, requestsTo, sendButton, snackBar, textOf } from './news_page.mjs';
 
 const SENT = 'Commentaire envoyé';
@@ -41,7 +41,7 @@ for (const { label, mode } of CREATED) {
     assert.equal(await snackBar(page).count(), 0, 'the outcome replaces "soumission..."');
     assert.equal(await textOf(page, NOT_SENT).count(), 0);
     assert.equal((await posts()).length, 1, 'one send');
-    assert.ok(debugLines().includes('commentaire envoyer'), JSON.stringify(debugLines()));
+    assert.ok(debugLines().includes(logLines.commentSent), JSON.stringify(debugLines()));
     assert.deepEqual(await fieldValues(page), { ...TYPED, 'Message...': '' });
     assert.equal(await sendButton(page).isDisabled(), false);
   });
@@ -60,9 +60,9 @@ for (const { label, mode } of REFUSED) {
     await textOf(page, NOT_SENT).waitFor();
     assert.equal(await textOf(page, SENT).count(), 0);
     const lines = debugLines();
-    assert.equal(lines.includes('commentaire envoyer'), false, JSON.stringify(lines));
+    assert.equal(lines.includes(logLines.commentSent), false, JSON.stringify(lines));
     assert.ok(
-      lines.some((l) => l.startsWith('comment not sent')),
+      lines.some((l) => l.startsWith(logLines.commentNotSent.head)),
       JSON.stringify(lines),
     );
     assert.deepEqual(await fieldValues(page), TYPED);

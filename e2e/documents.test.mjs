@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { chooseMenuEntry, dropDownButton, menuEntry } from './drop_down.mjs';
-import { debugLines, eventually, openApp, ORIGIN, serverRequests, setMode } from './harness.mjs';
+import { debugLines, eventually, logLines, openApp, ORIGIN, serverRequests, setMode } from './harness.mjs';
 import { chooseEntry, expectTitle } from './main_page.mjs';
 import { shownTexts } from './news_page.mjs';
 
@@ -176,7 +176,7 @@ test('"Télécharger" makes the browser download the document’s file', async (
   assert.equal(download.suggestedFilename(), '2.pdf');
   const bytes = await readFile(await download.path());
   assert.equal(bytes.subarray(0, 5).toString('latin1'), '%PDF-');
-  await eventually(() => assert.ok(debugLines().includes('storage permission garanted null')));
+  await eventually(() => assert.ok(debugLines().includes(logLines.storageGranted(null))));
   assert.equal(new URL(page.url()).pathname, '/documents', 'the app stays where it was');
 });
 

@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 
 import { launchBrowser, newPhoneContext } from './browser.mjs';
 
+export { logLines, notOpenedReasons } from './log_lines.mjs';
+
 const require = createRequire(import.meta.url);
 const { createDevServer } = require('../devserver/server.js');
 
@@ -134,6 +136,11 @@ export async function eventually(check, timeoutMs = 5_000) {
 /** The app's debug log so far: one console.log line per call. */
 export function debugLines() {
   return session ? session.console.filter((m) => m.type === 'log').map((m) => m.text) : [];
+}
+
+/** The debug lines so far that start with `head` (a template's) and go on with what `rest` matches. */
+export function debugLinesOf(head, rest = /(?:)/) {
+  return debugLines().filter((line) => line.startsWith(head) && rest.test(line.slice(head.length)));
 }
 
 /** Addresses the browser asked for beyond loopback (all of them were aborted). */

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { debugLines, eventually, openApp, setMode } from './harness.mjs';
+import { debugLines, eventually, logLines, openApp, setMode } from './harness.mjs';
 import { expectTitle } from './main_page.mjs';
 import {
   ARTICLES,
@@ -111,7 +111,7 @@ test('with 1,000 articles the news page mounts about a screenful of cards, even 
   await far.click();
   await expectTitle(page, 'Article détail');
   assert.ok((await shownTexts(page.locator('body'))).includes(titleOf(200)));
-  await eventually(() => assert.ok(debugLines().includes('article id : 200')));
+  await eventually(() => assert.ok(debugLines().includes(logLines.articleOpened(200))));
 });
 
 test('at the end of the news list a wheel turn reloads again once a reload has ended, never twice at once', async () => {

@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { writeServiceWorker } from '../scripts/service_worker.mjs';
 
-import { ORIGIN, debugLines, eventually, openApp } from './harness.mjs';
+import { ORIGIN, debugLinesOf, eventually, logLines, openApp } from './harness.mjs';
 import { expectTitle, tabBar } from './main_page.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -201,11 +201,11 @@ test('a worker that cannot be installed leaves one debug line and the app as it 
   const page = await openApp('/', { serviceWorkers: 'allow', route });
   await expectTitle(page, 'Accueil');
   const failures = await eventually(() => {
-    const lines = debugLines().filter((line) => line.startsWith('service worker not registered: '));
+    const lines = debugLinesOf(logLines.serviceWorkerNotRegistered.head);
     assert.equal(lines.length, 1, 'one debug line');
     return lines;
   });
-  assert.match(failures[0], /^service worker not registered: ".*404.*"$/);
+  assert.match(failures[0].slice(logLines.serviceWorkerNotRegistered.head.length), /^".*404.*"$/);
   await tabBar(page).waitFor();
 });
 

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import { AUDIOS, openAudios } from './audio_page.mjs';
 import { CANDIDATS, nameButton } from './candidat_page.mjs';
 import { deviceCopies } from './device_copies.mjs';
-import { ORIGIN, debugLines, eventually, openApp, serverRequests, setMode } from './harness.mjs';
+import { ORIGIN, debugLines, eventually, logLines, openApp, serverRequests, setMode } from './harness.mjs';
 import { alerts, chooseEntry, expectTitle } from './main_page.mjs';
 import { ARTICLES, openNews, textOf } from './news_page.mjs';
 
@@ -161,7 +161,9 @@ test('copies that cannot be read give a normal first start, with no page error',
   await page.goto(`${ORIGIN}/`);
   await homeShowsEverySection(page);
   await openNews(page);
-  await eventually(() => assert.ok(debugLines().some((l) => l.startsWith('kept copy of "news.articles" dropped'))));
+  await eventually(() =>
+    assert.ok(debugLines().some((l) => l.startsWith(logLines.keptCopyDropped('news.articles', '')))),
+  );
   await eventually(async () =>
     assert.deepEqual(Object.keys((await deviceCopies(page)).entries).sort().length > 0, true),
   );

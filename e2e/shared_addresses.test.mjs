@@ -6,7 +6,16 @@ import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import { inCategory } from './candidat_page.mjs';
-import { ORIGIN, debugLines, eventually, openApp, serverRequests, setMode } from './harness.mjs';
+import {
+  ORIGIN,
+  debugLinesOf,
+  eventually,
+  logLines,
+  notOpenedReasons,
+  openApp,
+  serverRequests,
+  setMode,
+} from './harness.mjs';
 import { expectTitle } from './main_page.mjs';
 import { ARTICLES, textOf } from './news_page.mjs';
 
@@ -14,12 +23,11 @@ const require = createRequire(import.meta.url);
 const { sampleVideos } = require('../devserver/sample/videos.js');
 
 const VIDEOS = sampleVideos((p) => `${ORIGIN}/media/${p}`);
-const NOT_A_RECORD = 'it names no record';
-const NOT_IN_LIST = 'its record is not in the list';
+const { namesNoRecord, notInList } = notOpenedReasons;
 
 const backButton = (page) => page.getByRole('button', { name: 'Retour', exact: true });
 const pathname = (page) => new URL(page.url()).pathname;
-const notOpened = () => debugLines().filter((line) => line.includes('not opened'));
+const notOpened = () => debugLinesOf(logLines.addressNotOpened.head);
 // The requests for an endpoint, or those a function picks.
 const reads = async (list) =>
   (await serverRequests()).filter((r) => (typeof list === 'function' ? list(r.url) : r.url.split('?')[0] === list))
@@ -166,28 +174,34 @@ test('an article kept on the device opens while the server fails, with the run�
 });
 
 const REFUSED = [
-  ['an article the list lacks', '/actualites/article/99', 'Actualités', NOT_IN_LIST, '/api/events/read.php'],
-  ['a photo past the end of the list', '/photos/photo/7', 'Photos', NOT_IN_LIST, '/api/photos/read.php'],
-  ['a video the channel does not show', '/videos/video/vlmVid99999', 'Videos', NOT_IN_LIST, '/youtube/v3/channels'],
-  ['a path that climbs out', '/actualites/article/..%2F..%2Fx', 'Actualités', NOT_A_RECORD, '/api/events/read.php'],
+  ['an article the list lacks', '/actualites/article/99', 'Actualités', notInList, '/api/events/read.php'],
+  ['a photo past the end of the list', '/photos/photo/7', 'Photos', notInList, '/api/photos/read.php'],
+  ['a video the channel does not show', '/videos/video/vlmVid99999', 'Videos', notInList, '/youtube/v3/channels'],
+  ['a path that climbs out', '/actualites/article/..%2F..%2Fx', 'Actualités', namesNoRecord, '/api/events/read.php'],
   [
     'a video id that is markup',
     '/videos/video/%3Cscript%3Ealert(1)%3C%2Fscript%3E',
     'Videos',
-    NOT_A_RECORD,
+    namesNoRecord,
     '/youtube/v3/channels',
   ],
   [
     'an id of 10,000 characters',
     `/actualites/article/${'7'.repeat(10_000)}`,
     'Actualités',
-    NOT_A_RECORD,
+    namesNoRecord,
     '/api/events/read.php',
   ],
-  ['a photo at position 0', '/photos/photo/0', 'Photos', NOT_A_RECORD, '/api/photos/read.php'],
+  ['a photo at position 0', '/photos/photo/0', 'Photos', namesNoRecord, '/api/photos/read.php'],
   // Each election read once.
-  ['a candidate of no election', '/candidats/candidat/999', 'Candidats', NOT_IN_LIST, '/api/candidats/read.php', 3],
-  ['a candidate id that is no number', '/candidats/candidat/abc', 'Candidats', NOT_A_RECORD, '/api/candidats/read.php'],
+  ['a candidate of no election', '/candidats/candidat/999', 'Candidats', notInList, '/api/candidats/read.php', 3],
+  [
+    'a candidate id that is no number',
+    '/candidats/candidat/abc',
+    'Candidats',
+    namesNoRecord,
+    '/api/candidats/read.php',
+  ],
 ];
 
 for (const [what, address, under, why, list, expected = 1] of REFUSED) {
@@ -195,8 +209,7 @@ for (const [what, address, under, why, list, expected = 1] of REFUSED) {
     const page = await openApp(address);
     await expectTitle(page, under);
     await eventually(() => assert.equal(notOpened().length, 1));
-    const quoted = address.length > 200 ? `${address.slice(0, 200)}…` : address;
-    assert.deepEqual(notOpened(), [`address ${JSON.stringify(quoted)} not opened: ${why}`]);
+    assert.deepEqual(notOpened(), [logLines.addressNotOpened(address, why)]);
     await eventually(async () => assert.equal(await reads(list), expected));
     await page.waitForTimeout(300);
     assert.equal(await backButton(page).count(), 0);
@@ -209,7 +222,7 @@ test('a list that fails leaves the page under it, with one debug line and its on
   const address = `/actualites/article/${ARTICLES[0].id}`;
   const page = await openApp(address);
   await expectTitle(page, 'Actualités');
-  await eventually(() => assert.deepEqual(notOpened(), [`address "${address}" not opened: ${NOT_IN_LIST}`]), 8_000);
+  await eventually(() => assert.deepEqual(notOpened(), [logLines.addressNotOpened(address, notInList)]), 8_000);
   await page.waitForTimeout(500);
   assert.equal(await reads('/api/events/read.php'), 1);
   assert.equal(await backButton(page).count(), 0);

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { debugLines, eventually, openApp } from './harness.mjs';
+import { debugLines, eventually, logLines, openApp } from './harness.mjs';
 import {
   alerts,
   chooseEntry,
@@ -67,7 +67,7 @@ for (const { entry, from, title, tab, logsClicked = false } of DRAWER_CASES) {
     await chooseEntry(page, entry);
     await expectTitle(page, title);
     await expectSelectedTab(page, tab);
-    assert.equal(debugLines().includes(' a clicked.'), logsClicked, 'the " a clicked." line');
+    assert.equal(debugLines().includes(logLines.newsChosenInDrawer), logsClicked, "the news entry's debug line");
   });
 }
 

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { ORIGIN, debugLines, eventually, openApp, setMode } from './harness.mjs';
+import { ORIGIN, debugLines, eventually, logLines, openApp, setMode } from './harness.mjs';
 import { expectTitle } from './main_page.mjs';
 import { shownTexts, textOf } from './news_page.mjs';
 
@@ -27,7 +27,7 @@ test('the video plays in a frame that may run its scripts and go full screen, bu
   assert.deepEqual(sandbox, ['allow-presentation', 'allow-same-origin', 'allow-scripts']);
   assert.ok((await frame.getAttribute('allow')).split(/;\s*/).includes('fullscreen'));
   await page.frameLocator('iframe').getByText(`Lecture de ${FIRST.videoId}`).waitFor();
-  await eventually(() => assert.ok(debugLines().includes('Player is ready.')));
+  await eventually(() => assert.ok(debugLines().includes(logLines.playerReady)));
 });
 
 const NOT_VIDEO_IDS = [

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
-import { ORIGIN, debugLines, eventually, openApp, setMode } from './harness.mjs';
+import { ORIGIN, debugLines, debugLinesOf, eventually, logLines, openApp, setMode } from './harness.mjs';
 import { expectTitle, tapTab } from './main_page.mjs';
 import { inViewport, requestsTo, scrollListToEnd, scrollTo, shownTexts, textOf, wheel } from './news_page.mjs';
 
@@ -103,7 +103,7 @@ test('a page token answered again ends the paging: no video is added twice', asy
   }
   assert.deepEqual(await pageTokens(), ['', '', 'tokenA']);
   assert.equal(await playButtons(videoList(page)).count(), 8);
-  assert.equal(debugLines().filter((l) => l.includes('paging stopped')).length, 1);
+  assert.equal(debugLinesOf(logLines.pagingStopped.head).length, 1);
 });
 
 test('the play button opens "Vidéo" with the embed of that video, which says once that it is ready', async () => {
@@ -131,11 +131,11 @@ test('the play button opens "Vidéo" with the embed of that video, which says on
     },
   );
   await page.frameLocator('iframe').getByText(`Lecture de ${VIDEOS[1].videoId}`).waitFor();
-  await eventually(() => assert.ok(debugLines().includes('Player is ready.')));
+  await eventually(() => assert.ok(debugLines().includes(logLines.playerReady)));
   await page.waitForTimeout(1000);
   assert.deepEqual(
-    debugLines().filter((l) => l === 'Player is ready.'),
-    ['Player is ready.'],
+    debugLines().filter((l) => l === logLines.playerReady),
+    [logLines.playerReady],
   );
 });
 

@@ -3,6 +3,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { aboutText } from '../features/about/about_text';
+import { logLines } from '../platform/log';
 import { renderApp } from '../testing/app_render';
 import { fakeAudio, fakeShare, resetAudioFakes } from '../testing/audio_fakes';
 import { watchConsoleFaults } from '../testing/console_faults';
@@ -150,7 +151,7 @@ const walks: [page: string, walk: () => Promise<void>][] = [
       expect(title()).toHaveTextContent('Vidéo');
       expect(screen.getByText('Lecteur : vid00000002')).toBeOnTheScreen();
       fakeYoutubePlayer.ready();
-      await waitFor(() => expect(log.lines).toContain('Player is ready.'));
+      await waitFor(() => expect(log.lines).toContain(logLines.playerReady));
       await goBackTo('Videos');
     },
   ],

@@ -4,6 +4,7 @@ import { homeDocuments } from '../features/documents/document_lists';
 import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
+import { logLines } from '../platform/log';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
@@ -60,7 +61,7 @@ describe('article page', () => {
     expect(screen.getByText('2026-12-02')).toBeOnTheScreen();
     expect(screen.queryByText(/secret@exemple|90000001/)).toBeNull();
     expect(server.requests.map((r) => r.url)).toEqual(['/api/comments/read.php?pid=7']);
-    expect(log.lines).toEqual(['article id : 7']);
+    expect(log.lines).toEqual([logLines.articleOpened(7)]);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { audioProgrammes } from '../features/audio/audio_list';
+import { logLines } from '../platform/log';
 import { renderApp } from '../testing/app_render';
 import { fakeAppLifecycle, fakeAudio, resetAudioFakes } from '../testing/audio_fakes';
 import { watchConsoleFaults } from '../testing/console_faults';
@@ -115,7 +116,7 @@ describe('audio page', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Documents' }));
     await waitFor(() => expect(fakeAudio.alive()).toBe(0));
     expect(fakeAudio.players[0]!.orders.slice(-2)).toEqual(['stop', 'release']);
-    expect(log.lines).toContain('is stop');
+    expect(log.lines).toContain(logLines.stoppedAtRowEnd);
     expect(fakeAppLifecycle.subscribers()).toBe(0);
   });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { logLines } from '../platform/log';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeYoutube, setUpYoutube, wireSnippet } from '../testing/youtube_json';
@@ -33,7 +34,7 @@ describe('video player page', () => {
     expect(screen.getByText(`Lecteur : ${ID}`)).toBeOnTheScreen();
     await act(() => fakeYoutubePlayer.ready());
     await act(() => fakeYoutubePlayer.ready());
-    expect(log.lines).toEqual(['Player is ready.']);
+    expect(log.lines).toEqual([logLines.playerReady]);
   });
 
   test.each([
@@ -65,7 +66,7 @@ describe('video player page', () => {
     await fireEvent.press(screen.getAllByRole('button', { name: 'Lire la vidéo' })[1]!);
     expect(screen.getByText(`Lecteur : ${ID}`)).toBeOnTheScreen();
     await act(() => fakeYoutubePlayer.ready());
-    expect(log.lines).toEqual(['Player is ready.', 'Player is ready.']);
+    expect(log.lines).toEqual([logLines.playerReady, logLines.playerReady]);
     expect(server.requests).toHaveLength(2);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeChannel, videosPageChannel } from '../features/videos/channels';
 import { decodeChannel } from '../models/channel';
+import { logLines } from '../platform/log';
 import { renderApp } from '../testing/app_render';
 import { captureDebugLog } from '../testing/debug_lines';
 import type { FixtureAnswer } from '../testing/http_server';
@@ -155,7 +156,7 @@ describe('video page', () => {
           .get()
           ?.videos?.map((v) => v.title);
         expect(kept).toEqual(Array.from({ length: shown }, (_, i) => `Vidéo ${i + 1}`));
-        const stops = lines.lines.filter((line) => line.includes('paging stopped'));
+        const stops = lines.lines.filter((line) => line.startsWith(logLines.pagingStopped.head));
         expect(stops).toHaveLength(_name.includes('token') ? 1 : 0);
       } finally {
         lines.restore();

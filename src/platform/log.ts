@@ -1,6 +1,8 @@
 // The debug log: one plain line per call, no level or time stamp. console.log reaches the
 // browser console on the web and the device log (logcat / Xcode) on phones.
 
+export { logLines, notOpenedReasons } from './log_lines';
+
 // Every control character, and the line and paragraph separators that JSON.stringify leaves
 // as they are: outside text quoted in a line must not break it or forge another.
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/g;

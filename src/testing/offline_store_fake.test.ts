@@ -1,3 +1,4 @@
+import { logLines } from '../platform/log';
 import { offlineStore } from '../platform/offline_store';
 
 import { captureDebugLog } from './debug_lines';
@@ -48,9 +49,9 @@ describe('the offline store fake', () => {
     await expect(offlineStore.write('news', news)).resolves.toBeUndefined();
     expect(await offlineStore.read('news')).toBeUndefined();
     expect(log.lines).toEqual([
-      'offline store entry "news" broken, dropped',
-      'offline store cannot write: disk full',
-      'offline store cannot read: disk full',
+      logLines.offlineEntryBroken('news'),
+      logLines.offlineStoreCannot('write', 'disk full'),
+      logLines.offlineStoreCannot('read', 'disk full'),
     ]);
   });
 });

@@ -4,6 +4,7 @@ import type { ViewToken } from 'react-native';
 
 import { AudioRow } from '../features/audio/audio_row';
 import { decodeAudioProgramme } from '../models/audio_programme';
+import { logLines } from '../platform/log';
 import { createValueStore } from '../state/value_store';
 import { fakeAudio, resetAudioFakes } from '../testing/audio_fakes';
 import { captureDebugLog } from '../testing/debug_lines';
@@ -46,7 +47,7 @@ test('the first row of a list ends its life far from view, and comes back fresh'
     expect(screen.queryByText('Chronique') !== null).toBe(shown);
   }
   expect(fakeAudio.players[0]!.orders.slice(-2)).toEqual(['stop', 'release']);
-  expect(log.lines.at(-1)).toBe('is stop');
+  expect(log.lines.at(-1)).toBe(logLines.stoppedAtRowEnd);
   await act(async () => list.show(0, 5));
   expect(screen.getByRole('button', { name: 'Lecture' })).toBeOnTheScreen();
   log.restore();

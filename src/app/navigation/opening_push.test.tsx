@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { newsPageArticles } from '../../features/news/news_lists';
+import { logLines, notOpenedReasons } from '../../platform/log';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -10,8 +11,6 @@ import { chooseInDrawer } from '../../testing/navigation';
 import { fakeOfflineStore } from '../../testing/offline_store_fake';
 import { listIn } from '../../testing/query_client';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
-
-import { NOT_A_RECORD, NOT_IN_LIST, notOpenedLine } from './opening_push';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -28,7 +27,8 @@ const articles = (answer: FixtureAnswer) =>
   );
 const threeArticles: FixtureAnswer = { status: 200, headers: jsonHeaders, body: eventsJson(3) };
 const articleReads = () => server.requests.filter((r) => r.url.startsWith('/api/events/')).length;
-const notOpened = () => log.lines.filter((line) => line.includes('not opened'));
+const notOpened = () => log.lines.filter((line) => line.startsWith(logLines.addressNotOpened.head));
+const { namesNoRecord, notInList } = notOpenedReasons;
 
 beforeEach(() => {
   log = captureDebugLog();
@@ -78,17 +78,17 @@ describe('an address naming an article, opened fresh', () => {
   });
 
   test.each([
-    ['an article the list lacks', 'actualites/article/9', threeArticles, NOT_IN_LIST],
-    ['a list that fails', 'actualites/article/2', { status: 500 }, NOT_IN_LIST],
-    ['a list answered without records', 'actualites/article/2', { status: 404 }, NOT_IN_LIST],
-    ['an id that is no number', 'actualites/article/..%2F..%2Fx', threeArticles, NOT_A_RECORD],
-    ['an id of 10,000 digits', `actualites/article/${'9'.repeat(10_000)}`, threeArticles, NOT_A_RECORD],
+    ['an article the list lacks', 'actualites/article/9', threeArticles, notInList],
+    ['a list that fails', 'actualites/article/2', { status: 500 }, notInList],
+    ['a list answered without records', 'actualites/article/2', { status: 404 }, notInList],
+    ['an id that is no number', 'actualites/article/..%2F..%2Fx', threeArticles, namesNoRecord],
+    ['an id of 10,000 digits', `actualites/article/${'9'.repeat(10_000)}`, threeArticles, namesNoRecord],
   ])('%s: the news page stays, with one debug line', async (_, path, answer, why) => {
     articles(answer);
     await openAt(path);
     await newsPageShown();
     // A failed list first gives its copy from the last run the time the device is given to answer.
-    await waitFor(() => expect(notOpened()).toEqual([notOpenedLine(path, why)]), { timeout: 5000 });
+    await waitFor(() => expect(notOpened()).toEqual([logLines.addressNotOpened(path, why)]), { timeout: 5000 });
     await waitFor(() => expect(articleReads()).toBe(1));
     expect(screen.queryByRole('heading', { name: 'Article détail' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Actualités' })).toBeOnTheScreen();
@@ -104,9 +104,4 @@ describe('an address naming an article, opened fresh', () => {
     expect(screen.getByRole('heading', { name: 'Documents' })).toBeOnTheScreen();
     expect(notOpened()).toEqual([]);
   });
-});
-
-test('a quoted address is cut in the debug line', () => {
-  const line = notOpenedLine(`/actualites/article/${'9'.repeat(10_000)}`, NOT_A_RECORD);
-  expect(line).toBe(`address "/actualites/article/${'9'.repeat(180)}…" not opened: it names no record`);
 });

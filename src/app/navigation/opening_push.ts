@@ -3,7 +3,7 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import type { QueryClient } from '@tanstack/react-query';
 
-import { debugLog } from '../../platform/log';
+import { debugLog, logLines, notOpenedReasons } from '../../platform/log';
 import { whenOpened } from '../../platform/opening_address';
 import { listHandle } from '../../state/content_list';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
@@ -12,21 +12,11 @@ import type { MainPageName } from './page_table';
 import { recordLookup } from './pushed_page_table';
 import { pathOfAddress, pushedPageAt, type RootStackParamList } from './routes';
 
-/** An address is quoted in a debug line at most this long. */
-const QUOTED_LENGTH = 200;
 /**
  * A failed load's copy from the last run can show after it, when the device answers later than
  * the network failed: it is waited for as long as the device is given to answer.
  */
 const COPY_WAIT_MS = 3000;
-export const NOT_A_RECORD = 'it names no record';
-export const NOT_IN_LIST = 'its record is not in the list';
-
-/** The debug line of an address whose pushed page is not opened. */
-export function notOpenedLine(path: string, why: string): string {
-  const quoted = path.length > QUOTED_LENGTH ? `${path.slice(0, QUOTED_LENGTH)}…` : path;
-  return `address ${JSON.stringify(quoted)} not opened: ${why}`;
-}
 
 type Navigation = NavigationContainerRef<RootStackParamList>;
 
@@ -64,7 +54,7 @@ function follow(navigation: Navigation, client: QueryClient, path: string): (() 
   const { under, name, id } = named;
   const found = recordLookup(name, under, id);
   if (found === undefined) {
-    debugLog(notOpenedLine(path, NOT_A_RECORD));
+    debugLog(logLines.addressNotOpened(path, notOpenedReasons.namesNoRecord));
     return undefined;
   }
   const list = listHandle(client, found.list);
@@ -88,7 +78,7 @@ function follow(navigation: Navigation, client: QueryClient, path: string): (() 
   const notFound = () => {
     if (done) return;
     end();
-    debugLog(notOpenedLine(path, NOT_IN_LIST));
+    debugLog(logLines.addressNotOpened(path, notOpenedReasons.notInList));
   };
   // What is kept apart from the list costs no request: looked at at once, beside the list's load.
   const stored = elsewhere?.stored?.().catch(() => undefined) ?? Promise.resolve(undefined);

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { candidates } from '../../features/candidates/candidate_list';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
 import { decodeChannel } from '../../models/channel';
+import { logLines, notOpenedReasons } from '../../platform/log';
 import { renderApp } from '../../testing/app_render';
 import { candidatsJson } from '../../testing/candidats_json';
 import { setUpContentApi } from '../../testing/content_api_fixture';
@@ -16,8 +17,6 @@ import { listIn, resetTestQueryClient, seedList } from '../../testing/query_clie
 import { jsonHeaders } from '../../testing/records_json';
 import { pointYoutubeAt } from '../../testing/test_config';
 import { fakeYoutube, wireChannel, wireSnippet } from '../../testing/youtube_json';
-
-import { NOT_IN_LIST, notOpenedLine } from './opening_push';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -38,7 +37,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const notOpened = () => log.lines.filter((line) => line.includes('not opened'));
+const notOpened = () => log.lines.filter((line) => line.startsWith(logLines.addressNotOpened.head));
 
 async function openAt(path: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(`velmora://${path}`);
@@ -119,7 +118,9 @@ describe('an address naming a candidate of another election, opened fresh', () =
   ])('one in no election, when %s: each is read once, and the page under it stays with one line', async (_, change) => {
     elections(change);
     await openAt('candidats/candidat/9');
-    await waitFor(() => expect(notOpened()).toEqual([notOpenedLine('candidats/candidat/9', NOT_IN_LIST)]));
+    await waitFor(() =>
+      expect(notOpened()).toEqual([logLines.addressNotOpened('candidats/candidat/9', notOpenedReasons.notInList)]),
+    );
     expect(electionReads()).toEqual([FIRST, 'Local 2020', 'Engagement des candidats']);
     expect(screen.queryByRole('heading', { name: 'Plus sur le candidat' })).toBeNull();
     expect(screen.getByRole('heading', { name: 'Candidats' })).toBeOnTheScreen();
@@ -195,7 +196,7 @@ describe('an address naming a video past the first page, opened fresh', () => {
     if (opens) {
       expect(await screen.findByRole('heading', { name: 'Vidéo' })).toBeOnTheScreen();
     } else {
-      await waitFor(() => expect(notOpened()).toEqual([notOpenedLine(path, NOT_IN_LIST)]));
+      await waitFor(() => expect(notOpened()).toEqual([logLines.addressNotOpened(path, notOpenedReasons.notInList)]));
       expect(screen.getByRole('heading', { name: 'Videos' })).toBeOnTheScreen();
     }
     await settle();

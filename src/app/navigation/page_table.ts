@@ -8,6 +8,7 @@ import { homeArticles, newsPageArticles } from '../../features/news/news_lists';
 import { homePhotos, photosPagePhotos } from '../../features/photos/photo_lists';
 import { slides } from '../../features/slides/slide_list';
 import { homeChannel, videosPageChannel } from '../../features/videos/channels';
+import { logLines } from '../../platform/log';
 import type { OpeningList } from '../../state/content_list';
 import type { AppIcon } from '../../ui/theme/icons';
 
@@ -45,7 +46,7 @@ export const mainPageTable = [
     name: 'NewsPage',
     path: 'actualites',
     title: 'Actualités',
-    drawer: { label: 'Actualités', icon: { family: 'material', name: 'list' }, logLine: ' a clicked.' },
+    drawer: { label: 'Actualités', icon: { family: 'material', name: 'list' }, logLine: logLines.newsChosenInDrawer },
     lazy: true,
     lists: [newsPageArticles],
   },

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { aboutText } from '../../features/about/about_text';
+import { logLines } from '../../platform/log';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { chooseInDrawer } from '../../testing/navigation';
 import {
@@ -65,7 +66,7 @@ describe('main page', () => {
   test('"Actualités" writes its debug line', async () => {
     await render(<App />);
     await chooseInDrawer('Actualités');
-    expect(log.lines).toContain(' a clicked.');
+    expect(log.lines).toContain(logLines.newsChosenInDrawer);
   });
 
   test.each([
@@ -121,10 +122,10 @@ describe('telephone button', () => {
   test.each([
     ['granted', undefined, true, [], [`tel:+22720000000`], []],
     ['denied', 'granted', true, [['phone']], [`tel:+22720000000`], []],
-    ['denied', 'denied', true, [['phone']], [], ['error to call']],
-    ['permanentlyDenied', 'permanentlyDenied', true, [['phone']], [], ['error to call']],
-    ['restricted', undefined, true, [['phone']], [], ['error to call']],
-    ['granted', undefined, false, [], [], [`Could not launch ${number}`]],
+    ['denied', 'denied', true, [['phone']], [], [logLines.callRefused]],
+    ['permanentlyDenied', 'permanentlyDenied', true, [['phone']], [], [logLines.callRefused]],
+    ['restricted', undefined, true, [['phone']], [], [logLines.callRefused]],
+    ['granted', undefined, false, [], [], [logLines.cannotDial(number)]],
   ] as const)('status %s, prompt %s, dialler %s', async (status, answer, canOpen, prompts, opened, lines) => {
     fakePermissions.status = { phone: status };
     fakePermissions.answer = answer ? { phone: answer } : {};

@@ -1,6 +1,6 @@
 import { config } from '../../config';
 import { canLaunchUrl, launchUrl } from '../../platform/launcher';
-import { debugLog } from '../../platform/log';
+import { debugLog, logLines } from '../../platform/log';
 import { hasPermission, requestPermission } from '../../platform/permissions/permission_requests';
 
 /** The dialler's address: spaces are not allowed in a telephone URI, the number keeps its digits and "+". */
@@ -10,7 +10,7 @@ function telephoneAddress(number: string): string {
 
 async function dialOrganisation(): Promise<void> {
   const address = telephoneAddress(config.contactPhoneNumber);
-  if (!(await canLaunchUrl(address))) throw new Error(`Could not launch ${config.contactPhoneNumber}`);
+  if (!(await canLaunchUrl(address))) throw new Error(logLines.cannotDial(config.contactPhoneNumber));
   await launchUrl(address);
 }
 
@@ -18,7 +18,7 @@ async function dialOrganisation(): Promise<void> {
 export async function telephoneFlow(): Promise<void> {
   if (await hasPermission('phone')) return dialOrganisation();
   const granted = await requestPermission('phone', {
-    onPermissionDenied: () => debugLog('error to call'),
+    onPermissionDenied: () => debugLog(logLines.callRefused),
   });
   if (granted) await dialOrganisation();
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { decodeAudioProgramme } from '../../models/audio_programme';
+import { logLines } from '../../platform/log';
 import { createValueStore } from '../../state/value_store';
 import { fakeAudio, fakeShare, resetAudioFakes, type FakeAudioPlayer } from '../../testing/audio_fakes';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -69,7 +70,7 @@ describe('audio row', () => {
     fakeAudio.answers.play = false;
     await renderRows(1);
     await tap(0);
-    expect(log.lines).toEqual(['isplay => true', 'is_play => false']);
+    expect(log.lines).toEqual([logLines.playWanted(true), logLines.playStarted(false)]);
     expect(labelOf(0)).toBe('Pause');
     expect(player(0).orders).toEqual(['play http://h/audio/1.wav']);
     // Refused: the next tap only flips the icon, the one after asks again.
@@ -80,7 +81,12 @@ describe('audio row', () => {
     await tap(0);
     expect(player(0).orders).toEqual(['play http://h/audio/1.wav', 'play http://h/audio/1.wav']);
     await tap(0);
-    expect(log.lines.slice(-4)).toEqual(['isplay => false', 'is_play => true', 'pause action', 'possed work']);
+    expect(log.lines.slice(-4)).toEqual([
+      logLines.playWanted(false),
+      logLines.playStarted(true),
+      logLines.pauseAsked,
+      logLines.paused,
+    ]);
     expect(player(0).orders.at(-1)).toBe('pause');
   });
 
@@ -112,7 +118,9 @@ describe('audio row', () => {
     await tap(0);
     await fail();
     expect(labelOf(0)).toBe('Lecture');
-    expect(log.lines.filter((l) => l.startsWith('audio not played'))).toEqual(['audio not played: "Format error"']);
+    expect(log.lines.filter((l) => l.startsWith(logLines.audioNotPlayed.head))).toEqual([
+      logLines.audioNotPlayed('Format error'),
+    ]);
     player(0).answers.play = true;
     await tap(0);
     expect(labelOf(0)).toBe('Pause');
@@ -124,7 +132,7 @@ describe('audio row', () => {
     await tap(0);
     player(0).answers.pause = false;
     await tap(0);
-    expect(log.lines.slice(-2)).toEqual(['pause action', 'error to pause.']);
+    expect(log.lines.slice(-2)).toEqual([logLines.pauseAsked, logLines.pauseRefused]);
     await tap(0);
     expect(player(0).orders).toEqual(['play http://h/audio/1.wav', 'pause']);
   });
@@ -150,7 +158,7 @@ describe('one row plays at a time', () => {
     await tap(1);
     expect(labelOf(0)).toBe('Lecture');
     expect(player(0).orders).toEqual(['play http://h/audio/1.wav', 'pause', 'pause']);
-    expect(log.lines.filter((l) => l === 'possed work')).toHaveLength(2);
+    expect(log.lines.filter((l) => l === logLines.paused)).toHaveLength(2);
     expect(fakeAudio.players).toHaveLength(2);
     expect(labelOf(2)).toBe('Lecture');
   });
@@ -169,7 +177,7 @@ describe('player events', () => {
     expect(screen.getByText('0:01:42')).toBeTruthy();
     expect(sliderValue(0)).toBeCloseTo(102 / 205);
     await send(player(0), (p) => p.state('stopped'));
-    expect(log.lines.at(-1)).toBe('Current player state: stopped');
+    expect(log.lines.at(-1)).toBe(logLines.playerStateChanged('stopped'));
   });
 
   test('an audio shorter than a second leaves the slider where it was', async () => {
@@ -234,11 +242,11 @@ describe('foreground and end of life', () => {
     await tap(1);
     // The other stopped row has been started once, so the new start passes over it too.
     expect(log.lines.slice(-5)).toEqual([
-      'isplay => true',
-      'is_play => true',
-      'is stopped',
-      'pause action',
-      'possed work',
+      logLines.playWanted(true),
+      logLines.playStarted(true),
+      logLines.playAgain,
+      logLines.pauseAsked,
+      logLines.paused,
     ]);
     expect(player(1).orders.at(-1)).toBe('play http://h/audio/2.wav');
   });
@@ -248,7 +256,7 @@ describe('foreground and end of life', () => {
     await tap(0);
     await unmount();
     expect(player(0).orders.slice(-2)).toEqual(['stop', 'release']);
-    expect(log.lines.at(-1)).toBe('is stop');
+    expect(log.lines.at(-1)).toBe(logLines.stoppedAtRowEnd);
     expect(player(0).subscribers).toBe(0);
     expect(fakeAudio.alive()).toBe(0);
   });
@@ -259,7 +267,7 @@ describe('foreground and end of life', () => {
     await tap(0);
     await unmount();
     expect(player(0).orders).toEqual(['play http://h/audio/1.wav', 'release']);
-    expect(log.lines).not.toContain('is stop');
+    expect(log.lines).not.toContain(logLines.stoppedAtRowEnd);
   });
 });
 
@@ -284,7 +292,7 @@ describe("the row's file", () => {
     fakePermissions.status.storage = 'granted';
     await renderRows(1);
     await fireEvent.press(screen.getByRole('button', { name: 'Télécharger' }));
-    expect(log.lines).toEqual(['storage permission garanted null']);
+    expect(log.lines).toEqual([logLines.storageGranted(null)]);
     expect(fakeDownloader.queued.map((r) => r.url)).toEqual(['http://h/audio/1.wav']);
   });
 

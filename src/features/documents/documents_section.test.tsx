@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { logLines } from '../../platform/log';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
@@ -62,14 +63,14 @@ describe('download button of a card', () => {
       'http://127.0.0.1:9/media/docs/2.pdf',
       'http://127.0.0.1:9/media/docs/2.pdf',
     ]);
-    expect(log.lines).toEqual(['storage permission garanted null', 'storage permission garanted /sdcard/Download/']);
+    expect(log.lines).toEqual([logLines.storageGranted(null), logLines.storageGranted('/sdcard/Download/')]);
   });
 
   test('with the storage permission refused, a press queues nothing and says so in the log', async () => {
     fakePermissions.answer = { storage: 'denied' };
     await openHome(1);
     await fireEvent.press(downloadButtons()[0]!);
-    await waitFor(() => expect(log.lines).toEqual(['storage permission not garanted']));
+    await waitFor(() => expect(log.lines).toEqual([logLines.storageRefused]));
     expect(fakeDownloader.queued).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { logLines } from '../../platform/log';
 import { fakeDownloader, fakePermissions, resetPlatformFakes } from '../../testing/platform_fakes';
 
 import { useDownloadFile } from './download_file';
@@ -8,6 +9,7 @@ jest.mock('../../platform/permissions', () => require('../../testing/platform_fa
 jest.mock('../../platform/downloader', () => require('../../testing/platform_fakes').fakeDownloader);
 
 const FILE = 'http://127.0.0.1:9/media/docs/1.pdf';
+const granted = logLines.storageGranted;
 
 // Debug lines and queued downloads in the order they happened.
 let timeline: string[];
@@ -34,32 +36,22 @@ describe('download sequence', () => {
     [
       'held: the first tap names no folder yet, the second the folder of the first',
       { status: 'granted', folder: '/sdcard/Download/' },
-      [
-        'storage permission garanted null',
-        `queued ${FILE}`,
-        'storage permission garanted /sdcard/Download/',
-        `queued ${FILE}`,
-      ],
+      [granted(null), `queued ${FILE}`, granted('/sdcard/Download/'), `queued ${FILE}`],
     ],
     [
       'granted in the prompt: queued first, then the line with the folder',
       { status: 'denied', answer: 'granted', folder: '/sdcard/Download/' },
-      [
-        `queued ${FILE}`,
-        'storage permission garanted /sdcard/Download/',
-        `queued ${FILE}`,
-        'storage permission garanted /sdcard/Download/',
-      ],
+      [`queued ${FILE}`, granted('/sdcard/Download/'), `queued ${FILE}`, granted('/sdcard/Download/')],
     ],
     [
       'refused in the prompt: one line per tap and nothing queued',
       { status: 'denied', answer: 'denied', folder: '/sdcard/Download/' },
-      ['storage permission not garanted', 'storage permission not garanted'],
+      [logLines.storageRefused, logLines.storageRefused],
     ],
     [
       'held where the platform picks the place itself: queued, the folder stays unset',
       { status: 'granted', folder: null },
-      ['storage permission garanted null', `queued ${FILE}`, 'storage permission garanted null', `queued ${FILE}`],
+      [granted(null), `queued ${FILE}`, granted(null), `queued ${FILE}`],
     ],
   ] as const)('storage permission %s', async (_, { status, folder, ...prompt }, lines) => {
     fakePermissions.status = { storage: status };
@@ -96,7 +88,7 @@ describe('download sequence', () => {
     fakePermissions.status = { storage: 'granted' };
     const { result } = await renderHook(() => useDownloadFile());
     await result.current(address);
-    expect(timeline).toEqual(['storage permission garanted null', `download not queued, not a web address: ${shown}`]);
+    expect(timeline).toEqual([granted(null), `${logLines.downloadNotQueued.head}${shown}`]);
     expect(fakeDownloader.queued).toEqual([]);
   });
 
@@ -106,11 +98,7 @@ describe('download sequence', () => {
       () => (fakePermissions.failWith = new Error('no permission service')),
       ['no permission service'],
     ],
-    [
-      'the queue',
-      () => (fakeDownloader.failWith = new Error('downloader gone')),
-      ['storage permission garanted null', 'downloader gone'],
-    ],
+    ['the queue', () => (fakeDownloader.failWith = new Error('downloader gone')), [granted(null), 'downloader gone']],
   ])('a failure of %s stops the sequence and ends as a debug line', async (_, fail, lines) => {
     fakePermissions.status = { storage: 'granted' };
     fail();
@@ -126,9 +114,9 @@ describe('download sequence', () => {
     const second = await renderHook(() => useDownloadFile());
     await first.result.current(FILE);
     await second.result.current(FILE);
-    expect(timeline.filter((line) => line.startsWith('storage'))).toEqual([
-      'storage permission garanted null',
-      'storage permission garanted null',
+    expect(timeline.filter((line) => line.startsWith(logLines.storageGranted.head))).toEqual([
+      granted(null),
+      granted(null),
     ]);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { enqueueDownload, sharedDownloadFolder } from '../../platform/downloader';
-import { debugLog, reportUnhandled } from '../../platform/log';
+import { debugLog, logLines, reportUnhandled } from '../../platform/log';
 import { hasPermission, requestPermission } from '../../platform/permissions/permission_requests';
 import { webAddress } from '../../platform/web_address';
 
@@ -16,8 +16,7 @@ const CONTENT_TYPE = { 'content-type': 'application/json' };
 async function queueDownload(item: DownloadingItem, url: string | null): Promise<void> {
   const address = webAddress(url);
   if (address === undefined) {
-    // Quoted, so that a hostile address cannot add lines of its own to the log.
-    debugLog(`download not queued, not a web address: ${JSON.stringify(url?.slice(0, 200) ?? null)}`);
+    debugLog(logLines.downloadNotQueued(url));
     return;
   }
   item.downloadFolder = sharedDownloadFolder ?? item.downloadFolder;
@@ -26,16 +25,16 @@ async function queueDownload(item: DownloadingItem, url: string | null): Promise
 
 async function downloadSequence(item: DownloadingItem, file: string | null): Promise<void> {
   if (await hasPermission('storage')) {
-    debugLog(`storage permission garanted ${item.downloadFolder}`);
+    debugLog(logLines.storageGranted(item.downloadFolder));
     await queueDownload(item, file);
     return;
   }
   const granted = await requestPermission('storage', {
-    onPermissionDenied: () => debugLog('storage permission not garanted'),
+    onPermissionDenied: () => debugLog(logLines.storageRefused),
   });
   if (!granted) return;
   await queueDownload(item, file);
-  debugLog(`storage permission garanted ${item.downloadFolder}`);
+  debugLog(logLines.storageGranted(item.downloadFolder));
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../platform/log';
+import { debugLog, logLines } from '../../platform/log';
 import { YoutubePlayerView } from '../../platform/youtube_player';
 import { white } from '../../ui/theme/colors';
 
@@ -14,7 +14,7 @@ export function VideoPlayer({ id }: { id: string }) {
   const onReady = useCallback(() => {
     if (told.current) return;
     told.current = true;
-    debugLog('Player is ready.');
+    debugLog(logLines.playerReady);
   }, []);
 
   return (

@@ -1,5 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { logLines } from '../log';
+
 import { enqueueDownload, sharedDownloadFolder } from './index.android';
 
 // The library's native side does not exist under Jest: stand in for its config().fetch().
@@ -56,6 +58,6 @@ describe('Android downloads', () => {
     await expect(enqueueDownload({ url: 'https://h/a.pdf', headers: JSON_HEADER })).resolves.toBeUndefined();
     fail(new Error('Download manager failed'));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(lines).toEqual(['download ended without a file: Download manager failed']);
+    expect(lines).toEqual([logLines.downloadEndedWithoutFile('Download manager failed')]);
   });
 });

@@ -1,7 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import type { Implements } from '../implements';
-import { debugLog, errorText } from '../log';
+import { debugLog, errorText, logLines } from '../log';
 
 import { savedFileName } from './saved_file_name';
 import type { DownloaderCapability, DownloadRequest } from './types';
@@ -34,5 +34,5 @@ export async function enqueueDownload({ url, headers }: DownloadRequest): Promis
       path: `${ReactNativeBlobUtil.fs.dirs.LegacyDownloadDir}/${savedFileName(url)}`,
     },
   }).fetch('GET', url, { ...headers });
-  task.catch((error: unknown) => debugLog(`download ended without a file: ${errorText(error)}`));
+  task.catch((error: unknown) => debugLog(logLines.downloadEndedWithoutFile(errorText(error))));
 }

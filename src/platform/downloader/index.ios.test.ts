@@ -1,6 +1,8 @@
 import { File } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
+import { logLines } from '../log';
+
 import { enqueueDownload } from './index.ios';
 
 // Stand-ins for the native file system and share sheet, which do not exist under Jest.
@@ -51,6 +53,6 @@ describe('iOS downloads', () => {
     await enqueueDownload({ url: 'https://h/a.pdf', headers: JSON_HEADER });
     await settle();
     expect(share).not.toHaveBeenCalled();
-    expect(lines).toEqual(['download ended without a file: UnableToDownload: 404']);
+    expect(lines).toEqual([logLines.downloadEndedWithoutFile('UnableToDownload: 404')]);
   });
 });

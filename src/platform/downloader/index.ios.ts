@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { shareAsync } from 'expo-sharing';
 
 import type { Implements } from '../implements';
-import { debugLog, errorText } from '../log';
+import { debugLog, errorText, logLines } from '../log';
 
 import { savedFileName } from './saved_file_name';
 import type { DownloaderCapability, DownloadRequest } from './types';
@@ -27,5 +27,5 @@ async function fetchAndShare({ url, headers }: DownloadRequest): Promise<void> {
 
 /** Starts the download; as with a system downloader, the app does not wait for it. */
 export async function enqueueDownload(request: DownloadRequest): Promise<void> {
-  fetchAndShare(request).catch((error: unknown) => debugLog(`download ended without a file: ${errorText(error)}`));
+  fetchAndShare(request).catch((error: unknown) => debugLog(logLines.downloadEndedWithoutFile(errorText(error))));
 }

@@ -1,5 +1,5 @@
 import type { Implements } from '../implements';
-import { debugLog } from '../log';
+import { debugLog, logLines } from '../log';
 
 import type { DownloaderCapability, DownloadRequest } from './types';
 
@@ -17,5 +17,5 @@ export async function initializeDownloader(): Promise<void> {}
 
 /** Resolves once the platform has taken the file on; the download itself goes on without the app. */
 export async function enqueueDownload(request: DownloadRequest): Promise<void> {
-  debugLog(`no downloader on this platform: ${request.url}`);
+  debugLog(logLines.noDownloader(request.url));
 }

@@ -1,5 +1,6 @@
-import { captureDebugLog } from '../../testing/debug_lines';
+import { captureDebugLog, lineStartingWith } from '../../testing/debug_lines';
 import { createMapStoreBackend, type MapStoreBackend } from '../../testing/map_store_backend';
+import { logLines } from '../log';
 
 import { createBoundedStore } from './bounded_store';
 import { decodeEntry } from './stored_form';
@@ -170,7 +171,7 @@ describe('writes', () => {
     expect(() => (written = store.write('a', given as unknown as StoredEntry))).not.toThrow();
     await expect(written).resolves.toBeUndefined();
     expect(await store.read('a')).toBeUndefined();
-    expect(log.lines).toEqual([expect.stringMatching(/^offline store cannot write: /)]);
+    expect(log.lines).toEqual([lineStartingWith(logLines.offlineStoreCannot('write', ''))]);
   });
 });
 
@@ -179,7 +180,7 @@ describe('an index lost or unreadable', () => {
     layout: 1,
     records: [0, 1].map((order) => ({ key: 'a', size: 20, savedAt: 1, order })),
   });
-  test.each([
+  test.each<[string, string | undefined, 'missing' | 'unreadable']>([
     ['lost', undefined, 'missing'],
     ['cut short', '{"layout":1,"rec', 'unreadable'],
     ['of another shape', '[1,2,3]', 'unreadable'],
@@ -202,7 +203,7 @@ describe('an index lost or unreadable', () => {
     expect(await next.read('a')).toBeUndefined();
     expect(await next.read('c')).toEqual(entry(20, 'c', 3));
     expect([...backend.values.keys()].sort()).toEqual(['entry:b', 'entry:c', 'index']);
-    expect(log.lines).toEqual([`offline store index ${reason}, rebuilt with 2 entries`]);
+    expect(log.lines).toEqual([logLines.offlineIndexRebuilt(reason, 2)]);
     // The rebuilt index keeps counting: one more entry evicts the oldest.
     await next.write('e', entry(20, 'e', 4));
     expect(Object.keys(await readAll(['b', 'c', 'e']))).toEqual(['c', 'e']);
@@ -239,7 +240,7 @@ describe('an entry not as written', () => {
     expect(backend.values.has('entry:a')).toBe(false);
     expect(indexKeys()).toEqual(['b']);
     expect(await run().read('b')).toEqual(entry(10, 'b', 1));
-    expect(log.lines).toEqual(['offline store entry "a" broken, dropped']);
+    expect(log.lines).toEqual([logLines.offlineEntryBroken('a')]);
   });
 });
 
@@ -270,9 +271,9 @@ describe('a device that cannot store', () => {
       await expect(store.remove('a')).resolves.toBeUndefined();
     }
     expect(log.lines).toEqual([
-      'offline store cannot read: disk I/O error',
-      'offline store cannot write: disk I/O error',
-      'offline store cannot remove: disk I/O error',
+      logLines.offlineStoreCannot('read', 'disk I/O error'),
+      logLines.offlineStoreCannot('write', 'disk I/O error'),
+      logLines.offlineStoreCannot('remove', 'disk I/O error'),
     ]);
     backend.failWith = undefined;
     await store.write('a', entry(5, 'a', 1));
@@ -301,7 +302,7 @@ describe('a device that does not answer or refuses without a reason', () => {
     await next;
     jest.useRealTimers();
     expect(await store.read('b')).toEqual(entry(1, 'b', 2));
-    expect(log.lines).toEqual([`offline store cannot ${kind}: no answer within ${ms / 1000} s`]);
+    expect(log.lines).toEqual([logLines.offlineStoreCannot(kind, `no answer within ${ms / 1000} s`)]);
   });
 
   test.each([
@@ -311,6 +312,6 @@ describe('a device that does not answer or refuses without a reason', () => {
     const refusing = createMapStoreBackend();
     refusing.set = () => Promise.reject(failure);
     await createBoundedStore(refusing, { ceilingBytes: CEILING }).write('a', entry(1, 'a', 1));
-    expect(log.lines).toEqual([`offline store cannot write: ${reason}`]);
+    expect(log.lines).toEqual([logLines.offlineStoreCannot('write', reason)]);
   });
 });

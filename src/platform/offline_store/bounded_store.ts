@@ -1,4 +1,4 @@
-import { debugLog, errorText } from '../log';
+import { debugLog, errorText, logLines } from '../log';
 
 import { evictToFit, parseIndex, serializeIndex, type IndexRecord } from './entry_index';
 import type { StoreBackend } from './store_backend';
@@ -51,7 +51,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
     const run = tail
       .then(() => withinTime(work(), TIME_LIMITS_MS[kind]))
       .catch((error: unknown) => {
-        logOnce(kind, `offline store cannot ${kind}: ${errorText(error)}`);
+        logOnce(kind, logLines.offlineStoreCannot(kind, errorText(error)));
         return fallback;
       });
     tail = run;
@@ -77,7 +77,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
     return rebuildIndex(stored, raw === undefined ? 'missing' : 'unreadable');
   }
 
-  async function rebuildIndex(stored: string[], reason: string): Promise<IndexRecord[]> {
+  async function rebuildIndex(stored: string[], reason: 'missing' | 'unreadable'): Promise<IndexRecord[]> {
     const found: Omit<IndexRecord, 'order'>[] = [];
     for (const key of stored) {
       const raw = await backend.get(key);
@@ -94,7 +94,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
     );
     for (const record of evicted) await backend.del(entryKey(record.key));
     await saveIndex(kept);
-    logOnce('index', `offline store index ${reason}, rebuilt with ${kept.length} entries`);
+    logOnce('index', logLines.offlineIndexRebuilt(reason, kept.length));
     return kept;
   }
 
@@ -121,7 +121,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
         }
         if (raw !== undefined) {
           await backend.del(entryKey(key));
-          logOnce('broken', `offline store entry ${JSON.stringify(key)} broken, dropped`);
+          logOnce('broken', logLines.offlineEntryBroken(key));
         }
         await dropRecord(records, key);
         return undefined;
@@ -138,7 +138,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
         if (size > ceiling) {
           await backend.del(entryKey(key));
           await dropRecord(records, key);
-          logOnce('too large', `offline store entry ${JSON.stringify(key)} too large to keep (${size} bytes)`);
+          logOnce('too large', logLines.offlineEntryTooLarge(key, size));
           return;
         }
         const { kept, evicted } = evictToFit(

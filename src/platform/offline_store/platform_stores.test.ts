@@ -1,4 +1,5 @@
 import { captureDebugLog } from '../../testing/debug_lines';
+import { logLines } from '../log';
 
 import type { OfflineStore } from './types';
 
@@ -72,7 +73,7 @@ describe.each(PLATFORMS)('the offline store on $platform', ({ load, read }) => {
     library[read]!.mockRejectedValue(new Error('database is locked'));
     expect(await store.read('news')).toBeUndefined();
     expect(await store.read('photos')).toBeUndefined();
-    expect(log.lines).toEqual(['offline store cannot read: database is locked']);
+    expect(log.lines).toEqual([logLines.offlineStoreCannot('read', 'database is locked')]);
   });
 });
 
@@ -115,8 +116,8 @@ describe('on the web', () => {
     await expect(store.write('news', news)).resolves.toBeUndefined();
     await expect(store.read('news')).resolves.toBeUndefined();
     expect(log.lines).toEqual([
-      'offline store cannot write: indexedDB is not defined',
-      'offline store cannot read: indexedDB is not defined',
+      logLines.offlineStoreCannot('write', 'indexedDB is not defined'),
+      logLines.offlineStoreCannot('read', 'indexedDB is not defined'),
     ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Implements } from '../implements';
-import { debugLog, errorText } from '../log';
+import { debugLog, errorText, logLines } from '../log';
 
 import type { ServiceWorkerCapability } from './types';
 
@@ -9,11 +9,9 @@ export type Exports = Implements<ServiceWorkerCapability, typeof import('./index
 // that it answers for every address of the app.
 const SERVICE_WORKER_URL = '/sw.js';
 
-const NOT_REGISTERED = 'service worker not registered: ';
-
 function register(container: ServiceWorkerContainer): void {
   container.register(SERVICE_WORKER_URL).catch((error: unknown) => {
-    debugLog(`${NOT_REGISTERED}${JSON.stringify(errorText(error))}`);
+    debugLog(logLines.serviceWorkerNotRegistered(errorText(error)));
   });
 }
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { captureDebugLog } from '../../../testing/debug_lines';
+import { logLines } from '../../../platform/log';
+import { captureDebugLog, lineStartingWith } from '../../../testing/debug_lines';
 import { refusedOrigin, setUpFixtureServer } from '../../../testing/http_server';
 import { config, pointApiAt } from '../../../testing/test_config';
 
@@ -83,7 +84,7 @@ describe('comment form', () => {
     expect(screen.getByText(SENDING)).toBeOnTheScreen();
     expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(screen.queryByText(SENDING)).toBeNull();
-    expect(log.lines).toEqual(['la date commentaire 19/12/2026  24:05', 'commentaire envoyer']);
+    expect(log.lines).toEqual([logLines.commentDate('19/12/2026  24:05'), logLines.commentSent]);
     expect(shownValues()).toEqual([...TYPED.slice(0, 3), '']);
     const [request] = server.requests;
     expect(request?.url).toBe('/api/comments/create.php');
@@ -105,7 +106,7 @@ describe('comment form', () => {
     expect(sendButton()).toBeEnabled();
 
     await fireEvent.press(sendButton());
-    await waitFor(() => expect(log.lines.filter((l) => l.startsWith('comment not sent'))).toHaveLength(2));
+    await waitFor(() => expect(log.lines.filter((l) => l.startsWith(logLines.commentNotSent.head))).toHaveLength(2));
     expect(server.requests).toHaveLength(2);
     expect(server.requests[0]?.body.equals(server.requests[1]!.body)).toBe(true);
   });
@@ -127,7 +128,7 @@ describe('comment form', () => {
       await openForm();
       await fillValid();
       await fireEvent.press(screen.getByText('Envoyer'));
-      await waitFor(() => expect(log.lines[1]).toMatch(/^error commentaire \S/));
+      await waitFor(() => expect(log.lines[1]).toEqual(FAILED));
     } finally {
       config.apiBaseUrl = kept;
     }
@@ -136,16 +137,16 @@ describe('comment form', () => {
 
 // Every way the comment can fail to arrive: [what happens, how the test brings it about, the debug line].
 const json = { 'content-type': 'application/json' };
-const notSent = (status: number) => new RegExp(`^comment not sent: status ${status}$`);
-const ERROR = /^error commentaire \S/;
-const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
-  ...[200, 204, 400, 404, 500].map((status): [string, () => Promise<() => void>, RegExp] => [
+const FAILED = lineStartingWith(logLines.commentFailed.head);
+type NotSentCase = [string, () => Promise<() => void>, string | jest.AsymmetricMatcher];
+const NOT_SENT_CASES: NotSentCase[] = [
+  ...[200, 204, 400, 404, 500].map((status): NotSentCase => [
     `status ${status}`,
     async () => {
       server.answer({ status, headers: json, body: status === 204 ? '' : '{"message":"ok"}' });
       return () => undefined;
     },
-    notSent(status),
+    logLines.commentNotSent(status),
   ]),
   [
     'a redirect (302), not followed',
@@ -153,7 +154,7 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
       server.answer({ status: 302, headers: { location: `${server.origin}/api/moved.php`, ...json }, body: '{}' });
       return () => undefined;
     },
-    notSent(302),
+    logLines.commentNotSent(302),
   ],
   [
     "a browser's opaque redirect (status 0)",
@@ -162,7 +163,7 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
       const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValue(opaque as unknown as Response);
       return () => spy.mockRestore();
     },
-    notSent(0),
+    logLines.commentNotSent(0),
   ],
   [
     'a refused connection',
@@ -173,7 +174,7 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
         config.apiBaseUrl = kept;
       };
     },
-    ERROR,
+    FAILED,
   ],
   [
     'a time-out',
@@ -181,7 +182,7 @@ const NOT_SENT_CASES: [string, () => Promise<() => void>, RegExp][] = [
       server.answer({ status: 201, hang: 'headers' });
       return () => undefined;
     },
-    /^error commentaire no complete answer from .* within 1000 ms$/,
+    lineStartingWith(logLines.commentFailed.head, /no complete answer from .* within 1000 ms$/),
   ],
 ];
 
@@ -200,7 +201,7 @@ describe('a comment answered 201', () => {
     await fireEvent.press(sendButton());
     expect(await screen.findByText(SENT)).toBeOnTheScreen();
     expect(screen.queryByText(NOT_SENT)).toBeNull();
-    expect(log.lines).toEqual(['la date commentaire 19/12/2026  24:05', 'commentaire envoyer']);
+    expect(log.lines).toEqual([logLines.commentDate('19/12/2026  24:05'), logLines.commentSent]);
     expect(shownValues()).toEqual([...TYPED.slice(0, 3), '']);
     expect(server.requests).toHaveLength(1);
   });
@@ -219,7 +220,7 @@ describe('a comment that does not arrive', () => {
         expect(await screen.findByText(NOT_SENT, {}, { timeout: 5000 })).toBeOnTheScreen();
         expect(screen.queryByText(SENT)).toBeNull();
         expect(log.lines).toHaveLength(2);
-        expect(log.lines[1]).toMatch(line);
+        expect(log.lines[1]).toEqual(line);
         expect(shownValues()).toEqual(TYPED);
         expect(sendButton()).toBeEnabled();
       } finally {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { Button, Divider, HelperText, TextInput } from 'react-native-paper';
 
-import { debugLog } from '../../../platform/log';
+import { debugLog, logLines } from '../../../platform/log';
 import { white } from '../../../ui/theme/colors';
 import { lora } from '../../../ui/theme/fonts';
 
@@ -46,7 +46,7 @@ export function CommentForm({ articleId, now = () => new Date() }: CommentFormPr
       mobile: fields.mobile ?? '',
       comments: fields.message ?? '',
     };
-    debugLog(`la date commentaire ${postDate}`);
+    debugLog(logLines.commentDate(postDate));
     if (!(await post(comment))) return;
     // A message typed again while the comment was on its way is not the one to empty.
     setFields((old) => (old.message === comment.comments ? { ...old, message: '' } : old));

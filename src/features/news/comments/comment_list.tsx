@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../../../platform/log';
+import { debugLog, logLines } from '../../../platform/log';
 import { contentApi } from '../../../services/content_api';
 import { NoList } from '../../../state/query_client';
 import { lora } from '../../../ui/theme/fonts';
@@ -13,7 +13,7 @@ export function CommentList({ articleId }: { articleId: number }) {
   const { data: comments } = useQuery({
     queryKey: ['article.comments', articleId],
     queryFn: async ({ signal }) => {
-      debugLog(`article id : ${articleId}`);
+      debugLog(logLines.articleOpened(articleId));
       const answer = await contentApi.comments.read(articleId, signal);
       if (answer === undefined) throw new NoList();
       return answer;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import type { NewComment } from '../../../models/comment';
-import { debugLog, errorText } from '../../../platform/log';
+import { debugLog, errorText, logLines } from '../../../platform/log';
 import { contentApi } from '../../../services/content_api';
 
 export const SENDING_NOTICE = 'soumission...';
@@ -46,13 +46,13 @@ async function post(comment: NewComment): Promise<boolean> {
     const { status, created } = await contentApi.sendComment(comment);
     if (!created) {
       // A browser does not follow a redirect: it shows as status 0.
-      debugLog(`comment not sent: status ${status}`);
+      debugLog(logLines.commentNotSent(status));
       return false;
     }
-    debugLog('commentaire envoyer');
+    debugLog(logLines.commentSent);
     return true;
   } catch (error) {
-    debugLog(`error commentaire ${errorText(error)}`);
+    debugLog(logLines.commentFailed(errorText(error)));
     return false;
   }
 }
