@@ -1,5 +1,6 @@
 import type { JsonValue } from '../models/decode';
-import { captureDebugLog } from '../testing/debug_lines';
+import { logLines } from '../platform/log';
+import { captureDebugLog, lineStartingWith } from '../testing/debug_lines';
 import { fakeOfflineStore } from '../testing/offline_store_fake';
 
 import { defineContentList, listHandle } from './content_list';
@@ -62,16 +63,16 @@ describe('the stored copy of a list', () => {
   });
 
   test.each([
-    ['broken', '{"format":1,"wire":', expect.stringMatching(/^kept copy of "test\.words" dropped: /)],
+    ['broken', '{"format":1,"wire":', lineStartingWith(logLines.keptCopyDropped('test.words', ''))],
     [
       'of another layout',
       JSON.stringify({ format: 0, wire: ['ancien'] }),
-      'kept copy of "test.words" dropped: not a copy of this version',
+      logLines.keptCopyDropped('test.words', 'not a copy of this version'),
     ],
     [
       'refused by the decoder',
       JSON.stringify({ format: 1, wire: [1, 2] }),
-      'kept copy of "test.words" dropped: not a list of words',
+      logLines.keptCopyDropped('test.words', 'not a list of words'),
     ],
   ])('%s is dropped with one line, and the answer stored meanwhile stays', async (_, text, line) => {
     await stored(text);

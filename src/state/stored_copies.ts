@@ -5,7 +5,7 @@ import { experimental_createQueryPersister, type PersistedQuery } from '@tanstac
 import type { Query, QueryFunctionContext, QueryKey, QueryState } from '@tanstack/react-query';
 
 import type { JsonValue, KeptAnswer } from '../models/decode';
-import { debugLog, errorText } from '../platform/log';
+import { debugLog, errorText, logLines } from '../platform/log';
 import { offlineStore } from '../platform/offline_store';
 import type { StoredEntry } from '../platform/offline_store/types';
 
@@ -109,7 +109,7 @@ export function createListPersister(read: (wire: JsonValue) => unknown, paged: b
         const state = { data, dataUpdatedAt: entry.savedAt, errorUpdatedAt: 0 } as QueryState;
         return { buster: '', queryHash: name, queryKey: [name], state } satisfies PersistedQuery;
       } catch (error) {
-        debugLog(`kept copy of ${JSON.stringify(name)} dropped: ${errorText(error)}`);
+        debugLog(logLines.keptCopyDropped(name, errorText(error)));
         throw error;
       }
     },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { AudioProgramme } from '../../models/audio_programme';
 import { createAudioPlayer, type AudioPlayer, type PlayerEvents } from '../../platform/audio_player';
-import { debugLog, errorText, reportUnhandled } from '../../platform/log';
+import { debugLog, errorText, logLines, reportUnhandled } from '../../platform/log';
 import { webAddress } from '../../platform/web_address';
 import { createValueStore, type ValueStore } from '../../state/value_store';
 
@@ -16,8 +16,6 @@ import {
   type TapOrder,
 } from './audio_row_state';
 import { nowPlaying } from './now_playing';
-
-const NOT_PLAYED = 'audio not played: ';
 
 export interface AudioRowControls {
   tapPlay(): void;
@@ -42,14 +40,14 @@ function driveAudioRow(
   const run = (order: Promise<void>) => reportUnhandled(order);
 
   const failed = (message: string) => {
-    debugLog(`${NOT_PLAYED}${JSON.stringify(message)}`);
+    debugLog(logLines.audioNotPlayed(message));
     dispatch({ type: 'failed' });
   };
   const playerEvents: PlayerEvents = {
     onDurationChanged: (seconds) => dispatch({ type: 'durationChanged', seconds }),
     onPositionChanged: (seconds) => dispatch({ type: 'positionChanged', seconds }),
     onStateChanged: (state) => {
-      debugLog(`Current player state: ${state}`);
+      debugLog(logLines.playerStateChanged(state));
       dispatch({ type: 'stateChanged', state });
     },
     onError: failed,
@@ -77,12 +75,12 @@ function driveAudioRow(
   }
 
   async function pause(): Promise<void> {
-    debugLog('pause action');
+    debugLog(logLines.pauseAsked);
     if (await player?.pause()) {
       dispatch({ type: 'paused' });
-      debugLog('possed work');
+      debugLog(logLines.paused);
     } else {
-      debugLog('error to pause.');
+      debugLog(logLines.pauseRefused);
     }
   }
 
@@ -131,7 +129,7 @@ function driveAudioRow(
       run(resume());
     },
     playAgain: () => {
-      debugLog('is stopped');
+      debugLog(logLines.playAgain);
       run(play(file));
     },
   };
@@ -140,8 +138,8 @@ function driveAudioRow(
     tapPlay() {
       dispatch({ type: 'tapped' });
       const tapped = row.get();
-      debugLog(`isplay => ${tapped.wantsPlay}`);
-      debugLog(`is_play => ${tapped.started}`);
+      debugLog(logLines.playWanted(tapped.wantsPlay));
+      debugLog(logLines.playStarted(tapped.started));
       const order = tapOrder(tapped);
       if (order !== undefined) tapOrders[order]();
     },
@@ -163,7 +161,7 @@ function driveAudioRow(
       reportUnhandled(
         (async () => {
           try {
-            if (started && (await last.stop())) debugLog('is stop');
+            if (started && (await last.stop())) debugLog(logLines.stoppedAtRowEnd);
           } finally {
             last.release();
           }

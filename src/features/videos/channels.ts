@@ -1,7 +1,7 @@
 import { config } from '../../config';
 import { channelWithPage, hasMoreVideos, repeatsPageToken, type Channel, type VideoPage } from '../../models/channel';
 import { PLAYLIST_ID } from '../../platform/http/early_answers_global';
-import { debugLog } from '../../platform/log';
+import { debugLog, logLines } from '../../platform/log';
 import { youtubeApi } from '../../services/youtube_api';
 import { defineContentList, type ListHandle } from '../../state/content_list';
 
@@ -43,7 +43,7 @@ export const videosPageChannel = defineContentList<Channel>({
       if (playlistId === null) return undefined;
       const page = await youtubeApi.fetchVideosFromPlaylist({ playlistId, pageToken });
       if (page !== undefined && repeatsPageToken(channel, page)) {
-        debugLog(`videos: paging stopped, the page token ${JSON.stringify(page.nextPageToken)} was already asked`);
+        debugLog(logLines.pagingStopped(page.nextPageToken));
       }
       return page;
     },
