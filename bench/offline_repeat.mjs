@@ -12,10 +12,10 @@ import { newPhoneContext } from '../e2e/browser.mjs';
 import { chooseEntry } from '../e2e/main_page.mjs';
 
 import { startBenchApp } from './bench_app.mjs';
-import { HOME_KEYS, deviceCopies, waitForCopies } from './lib/device_copies.mjs';
 import { openBench } from './lib/home_page.mjs';
 import { reportRepeatOpenings } from './lib/repeat_openings.mjs';
 import { kb, report } from './lib/stats.mjs';
+import { HOME_KEYS, storedCopies, waitForCopies } from './lib/stored_copies.mjs';
 import { buildWebExport } from './lib/web_export.mjs';
 
 const PAIRS = Math.max(5, Number(process.env.BENCH_PAIRS || 5));
@@ -61,7 +61,7 @@ async function storedSize() {
       await chooseEntry(page, entry);
       await waitForCopies(page, [key]);
     }
-    const { entries, index } = await deviceCopies(page);
+    const { entries, index } = await storedCopies(page);
     await context.close();
     printSizes(entries, index);
   } finally {

@@ -11,11 +11,11 @@ import {
   watchAudioElements,
   watchAudioFiles,
 } from './audio_page.mjs';
-import { deviceCopies } from './device_copies.mjs';
 import { dropDownButton } from './drop_down.mjs';
 import { eventually, openApp, setMode } from './harness.mjs';
 import { tabBar } from './main_page.mjs';
 import { shownTexts, textOf } from './news_page.mjs';
+import { storedCopies } from './stored_copies.mjs';
 
 const audioList = (page) => page.getByTestId('audio-list');
 const answerAudios = (records, delayMs) =>
@@ -41,7 +41,7 @@ test('a newer list than the one kept shows each programme in its place, and the 
   await answerAudios([A, B]);
   const page = await openApp('/audios', { initScript: watchAudioElements, route });
   await textOf(page, B.title).waitFor();
-  await eventually(async () => assert.ok((await deviceCopies(page)).entries['audio.programmes']?.includes(B.title)));
+  await eventually(async () => assert.ok((await storedCopies(page)).entries['audio.programmes']?.includes(B.title)));
 
   // The next run: the kept rows show first, and the server's newer answer comes 0.8 s after it is asked.
   await answerAudios([C, A, B], 800);

@@ -7,10 +7,10 @@ import { test } from 'node:test';
 
 import { AUDIOS, openAudios } from './audio_page.mjs';
 import { CANDIDATS, nameButton } from './candidat_page.mjs';
-import { deviceCopies } from './device_copies.mjs';
 import { ORIGIN, debugLines, eventually, logLines, openApp, serverRequests, setMode } from './harness.mjs';
 import { alerts, chooseEntry, expectTitle } from './main_page.mjs';
 import { ARTICLES, openNews, textOf } from './news_page.mjs';
+import { storedCopies } from './stored_copies.mjs';
 
 const require = createRequire(import.meta.url);
 const { sampleDocuments } = require('../devserver/sample/documents.js');
@@ -74,7 +74,7 @@ async function visitOnline(options = {}) {
   await expectTitle(page, 'Candidats');
   await nameButton(page, CANDIDATS[0].name).waitFor();
   await eventually(async () =>
-    assert.deepEqual(Object.keys((await deviceCopies(page)).entries).sort(), [...KEPT].sort()),
+    assert.deepEqual(Object.keys((await storedCopies(page)).entries).sort(), [...KEPT].sort()),
   );
   return page;
 }
@@ -162,9 +162,9 @@ test('copies that cannot be read give a normal first start, with no page error',
   await homeShowsEverySection(page);
   await openNews(page);
   await eventually(() =>
-    assert.ok(debugLines().some((l) => l.startsWith(logLines.keptCopyDropped('news.articles', '')))),
+    assert.ok(debugLines().some((l) => l.startsWith(logLines.storedCopyDropped('news.articles', '')))),
   );
   await eventually(async () =>
-    assert.deepEqual(Object.keys((await deviceCopies(page)).entries).sort().length > 0, true),
+    assert.deepEqual(Object.keys((await storedCopies(page)).entries).sort().length > 0, true),
   );
 });

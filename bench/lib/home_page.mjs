@@ -5,9 +5,9 @@ import path from 'node:path';
 import { PHONE, newPhoneContext } from '../../e2e/browser.mjs';
 import { startBenchApp } from '../bench_app.mjs';
 
-import { HOME_KEYS, waitForCopies, waitForWorker } from './device_copies.mjs';
 import { isContentRequest, sectionsOnScreen, watchForContent } from './home_sections.mjs';
 import { emulateNetwork } from './slow_network.mjs';
+import { HOME_KEYS, waitForCopies, waitForWorker } from './stored_copies.mjs';
 import { BENCH_ORIGIN } from './web_export.mjs';
 
 export const BARE_PAGE = '/bench-bare-home.html';

@@ -5,8 +5,8 @@ export interface JsonObject {
   readonly [key: string]: JsonValue;
 }
 
-/** A value read from the server, with the JSON it was decoded from, kept as it came. */
-export interface KeptAnswer<V> {
+/** A value read from the server, with the JSON it was decoded from as it came, to be stored. */
+export interface AnswerWithWire<V> {
   readonly value: V;
   readonly wire: JsonValue;
 }

@@ -25,14 +25,14 @@ const WRITTEN: { [Name in keyof Lines]: Written<Lines[Name]> } = {
     args: ['UnableToDownload: 404'],
     line: 'download ended without a file: UnableToDownload: 404',
   },
-  offlineStoreCannot: { args: ['write', 'disk full'], line: 'offline store cannot write: disk full' },
-  offlineIndexRebuilt: { args: ['unreadable', 2], line: 'offline store index unreadable, rebuilt with 2 entries' },
-  offlineEntryBroken: { args: ['news'], line: 'offline store entry "news" broken, dropped' },
-  offlineEntryTooLarge: {
+  deviceStoreCannot: { args: ['write', 'disk full'], line: 'offline store cannot write: disk full' },
+  deviceStoreIndexRebuilt: { args: ['unreadable', 2], line: 'offline store index unreadable, rebuilt with 2 entries' },
+  deviceStoreEntryBroken: { args: ['news'], line: 'offline store entry "news" broken, dropped' },
+  deviceStoreEntryTooLarge: {
     args: ['news', 40_000_000],
     line: 'offline store entry "news" too large to keep (40000000 bytes)',
   },
-  keptCopyDropped: {
+  storedCopyDropped: {
     args: ['news.articles', 'not a copy of this version'],
     line: 'kept copy of "news.articles" dropped: not a copy of this version',
   },

@@ -41,20 +41,20 @@ export const logLines = {
   serviceWorkerNotRegistered: template('service worker not registered: ', (error: string) => quoted(error)),
   noDownloader: template('no downloader on this platform: ', (url: string) => url),
   downloadEndedWithoutFile: template('download ended without a file: ', (error: string) => error),
-  offlineStoreCannot: template(
+  deviceStoreCannot: template(
     'offline store cannot ',
     (kind: 'read' | 'write' | 'remove', error: string) => `${kind}: ${error}`,
   ),
-  offlineIndexRebuilt: template(
+  deviceStoreIndexRebuilt: template(
     'offline store index ',
     (reason: 'missing' | 'unreadable', entries: number) => `${reason}, rebuilt with ${entries} entries`,
   ),
-  offlineEntryBroken: template('offline store entry ', (key: string) => `${quoted(key)} broken, dropped`),
-  offlineEntryTooLarge: template(
+  deviceStoreEntryBroken: template('offline store entry ', (key: string) => `${quoted(key)} broken, dropped`),
+  deviceStoreEntryTooLarge: template(
     'offline store entry ',
     (key: string, bytes: number) => `${quoted(key)} too large to keep (${bytes} bytes)`,
   ),
-  keptCopyDropped: template('kept copy of ', (key: string, error: string) => `${quoted(key)} dropped: ${error}`),
+  storedCopyDropped: template('kept copy of ', (key: string, error: string) => `${quoted(key)} dropped: ${error}`),
 
   // Downloads from document cards and audio rows.
   storageGranted: template('storage permission garanted ', (folder: string | null) => String(folder)),

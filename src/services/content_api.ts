@@ -4,12 +4,12 @@ import { decodeArticle } from '../models/article';
 import { decodeAudioProgramme } from '../models/audio_programme';
 import { decodeCandidate } from '../models/candidate';
 import { decodeComment, encodeComment, type NewComment } from '../models/comment';
-import type { JsonObject, JsonValue, KeptAnswer } from '../models/decode';
+import type { JsonObject, JsonValue, AnswerWithWire } from '../models/decode';
 import { decodeDocument } from '../models/document';
 import { decodePhoto } from '../models/photo';
 import { decodeSlide } from '../models/slide';
 
-import { contentUrl, postJson, postJsonCreated, readKeptRecords, recordsFrom } from './content_wire';
+import { contentUrl, postJson, postJsonCreated, readRecordsWithWire, recordsFrom } from './content_wire';
 import type { Query } from './json_wire';
 
 /**
@@ -22,10 +22,10 @@ export interface RecordsEndpoint<T, A> {
   /** The address `read` asks with this argument. */
   address(argument?: A): string;
   read(argument?: A, signal?: AbortSignal): Promise<T[] | undefined>;
-  /** As `read`, with the "records" array as it came, to be kept on the device. */
-  readKept(argument?: A, signal?: AbortSignal): Promise<KeptAnswer<readonly T[]> | undefined>;
-  /** The records of a kept "records" array, read as an answer's are. */
-  fromKept(wire: JsonValue): T[];
+  /** As `read`, with the "records" array as it came, to be stored on the device. */
+  readWithWire(argument?: A, signal?: AbortSignal): Promise<AnswerWithWire<readonly T[]> | undefined>;
+  /** The records of a stored "records" array, read as an answer's are. */
+  fromStored(wire: JsonValue): T[];
 }
 
 function recordsAt<T, A = never>(
@@ -34,14 +34,15 @@ function recordsAt<T, A = never>(
   query?: (argument: A) => Query,
 ): RecordsEndpoint<T, A> {
   const queryOf = (argument?: A) => (argument === undefined ? undefined : query?.(argument));
-  const readKept = (argument?: A, signal?: AbortSignal) => readKeptRecords(path, queryOf(argument), decode, signal);
+  const readWithWire = (argument?: A, signal?: AbortSignal) =>
+    readRecordsWithWire(path, queryOf(argument), decode, signal);
   return {
     path,
     decode,
     address: (argument) => contentUrl(path, queryOf(argument)),
-    read: async (argument, signal) => (await readKept(argument, signal))?.value,
-    readKept,
-    fromKept: (wire) => recordsFrom(`kept ${path}`, wire, decode),
+    read: async (argument, signal) => (await readWithWire(argument, signal))?.value,
+    readWithWire,
+    fromStored: (wire) => recordsFrom(`kept ${path}`, wire, decode),
   };
 }
 

@@ -1,7 +1,7 @@
 // The content server's side of the wire: its base URL, its header and the "records" envelope.
 // Its endpoints are the table in content_api.ts.
 import { config } from '../config';
-import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
+import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type AnswerWithWire } from '../models/decode';
 
 import { READ_HEADERS, requestJson, requestStatus, withQuery, type Query } from './json_wire';
 
@@ -28,16 +28,16 @@ export async function readRecords<T>(
   fromMap: (map: JsonObject) => T,
   signal?: AbortSignal,
 ): Promise<T[] | undefined> {
-  return (await readKeptRecords(path, query, fromMap, signal))?.value;
+  return (await readRecordsWithWire(path, query, fromMap, signal))?.value;
 }
 
-/** As `readRecords`, with the "records" array as it came, to be kept on the device. */
-export async function readKeptRecords<T>(
+/** As `readRecords`, with the "records" array as it came, to be stored on the device. */
+export async function readRecordsWithWire<T>(
   path: string,
   query: Query | undefined,
   fromMap: (map: JsonObject) => T,
   signal?: AbortSignal,
-): Promise<KeptAnswer<T[]> | undefined> {
+): Promise<AnswerWithWire<T[]> | undefined> {
   const url = contentUrl(path, query);
   const answer = await requestJson({
     method: 'GET',
@@ -65,7 +65,7 @@ function recordsArray(url: string, answer: JsonValue): readonly JsonValue[] {
 }
 
 /**
- * Each record of a "records" array (from `source`: an address, or where a copy was kept) through
+ * Each record of a "records" array (from `source`: an address, or where a copy was stored) through
  * `fromMap`; anything broken throws.
  */
 export function recordsFrom<T>(source: string, records: JsonValue, fromMap: (map: JsonObject) => T): T[] {

@@ -2,7 +2,7 @@
 // Each caller keeps its own place in the playlist; the service holds none.
 import { config } from '../config';
 import { channelWithPage, decodeChannel, type Channel, type VideoPage } from '../models/channel';
-import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type KeptAnswer } from '../models/decode';
+import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type AnswerWithWire } from '../models/decode';
 import { decodeVideo } from '../models/video';
 
 import { READ_HEADERS, requestJson, withQuery, type Query } from './json_wire';
@@ -11,14 +11,18 @@ const PAGE_SIZE = 8;
 
 /** The channel with the first page of its uploads; undefined on a status other than 200. */
 async function fetchChannel(which: { channelId: string }): Promise<Channel | undefined> {
-  return (await fetchChannelKept(which))?.value;
+  return (await fetchChannelWithWire(which))?.value;
 }
 
 /**
  * As `fetchChannel`, with what it was read from as it came: the channel's item and the first
- * page's answer (null when none came), to be kept on the device.
+ * page's answer (null when none came), to be stored on the device.
  */
-async function fetchChannelKept({ channelId }: { channelId: string }): Promise<KeptAnswer<Channel> | undefined> {
+async function fetchChannelWithWire({
+  channelId,
+}: {
+  channelId: string;
+}): Promise<AnswerWithWire<Channel> | undefined> {
   const answer = await getJson('channels', channelAddress({ channelId }));
   if (answer === undefined) return undefined;
   const [first] = itemsOf('channels', answer);
@@ -31,8 +35,8 @@ async function fetchChannelKept({ channelId }: { channelId: string }): Promise<K
   };
 }
 
-/** The channel kept by `fetchChannelKept`, read as its answers are. */
-function channelFromKept(wire: JsonValue): Channel {
+/** The channel stored from `fetchChannelWithWire`, read as its answers are. */
+function channelFromStored(wire: JsonValue): Channel {
   if (!isJsonObject(wire) || !isJsonObject(wire.channel)) throw new DecodeError('kept channel', 'channel', 'an object');
   const channel = decodeChannel(wire.channel);
   const { firstPage } = wire;
@@ -119,8 +123,8 @@ function itemsOf(path: 'channels' | 'playlistItems', answer: JsonObject): readon
 
 export const youtubeApi = {
   fetchChannel,
-  fetchChannelKept,
-  channelFromKept,
+  fetchChannelWithWire,
+  channelFromStored,
   fetchVideosFromPlaylist,
   channelAddress,
   pageAddress,

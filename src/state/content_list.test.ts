@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import type { KeptAnswer } from '../models/decode';
+import type { AnswerWithWire } from '../models/decode';
 import { captureDebugLog } from '../testing/debug_lines';
 
 import {
@@ -26,7 +26,7 @@ function heldReads() {
     fail: (error: Error) => void;
   }[] = [];
   const read = (what: string, signal?: AbortSignal) =>
-    new Promise<KeptAnswer<List> | undefined>((resolve, fail) => {
+    new Promise<AnswerWithWire<List> | undefined>((resolve, fail) => {
       calls.push({ what, signal, answer: (list) => resolve(list && { value: list, wire: list }), fail });
       signal?.addEventListener('abort', () => fail(new Error('aborted')));
     });

@@ -10,7 +10,7 @@ import {
 } from '@tanstack/react-query';
 import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import type { JsonValue, KeptAnswer } from '../models/decode';
+import type { JsonValue, AnswerWithWire } from '../models/decode';
 import { reportUnhandled } from '../platform/log';
 
 import { NoList, type ListMeta } from './query_client';
@@ -30,9 +30,9 @@ export interface ContentListOptions<V> {
   /** Its queries' key, and the name its stored copies go by ("home.articles"). */
   readonly key: string;
   /** The whole list from the server; undefined when it answered without one. */
-  fetch?(signal: AbortSignal): Promise<KeptAnswer<V> | undefined>;
+  fetch?(signal: AbortSignal): Promise<AnswerWithWire<V> | undefined>;
   /** One category's list, for a list the user narrows with a choice (a category, a language, an election). */
-  fetchCategory?(category: string, signal: AbortSignal): Promise<KeptAnswer<V> | undefined>;
+  fetchCategory?(category: string, signal: AbortSignal): Promise<AnswerWithWire<V> | undefined>;
   /** For a list that always shows one category (the candidates): the one it opens on. */
   readonly firstCategory?: string;
   /** A failed read of the whole list writes one debug line (it is quiet by default); a choice's always does. */

@@ -1,7 +1,7 @@
 import type { JsonValue } from '../models/decode';
 import { logLines } from '../platform/log';
 import { captureDebugLog, lineStartingWith } from '../testing/debug_lines';
-import { fakeOfflineStore } from '../testing/offline_store_fake';
+import { fakeDeviceStore } from '../testing/device_store_fake';
 
 import { defineContentList, listHandle } from './content_list';
 import { createQueryClient } from './query_client';
@@ -25,9 +25,9 @@ function wordList(answer: readonly string[]) {
   return { list, requests };
 }
 
-const stored = (text: string) => fakeOfflineStore.seed('test.words', { text, savedAt: 1000 });
+const stored = (text: string) => fakeDeviceStore.seed('test.words', { text, savedAt: 1000 });
 const storedWire = () => {
-  const entry = fakeOfflineStore.kept()['test.words'];
+  const entry = fakeDeviceStore.stored()['test.words'];
   try {
     return entry === undefined ? undefined : (JSON.parse(entry.text) as { wire: unknown }).wire;
   } catch {
@@ -63,22 +63,22 @@ describe('the stored copy of a list', () => {
   });
 
   test.each([
-    ['broken', '{"format":1,"wire":', lineStartingWith(logLines.keptCopyDropped('test.words', ''))],
+    ['broken', '{"format":1,"wire":', lineStartingWith(logLines.storedCopyDropped('test.words', ''))],
     [
       'of another layout',
       JSON.stringify({ format: 0, wire: ['ancien'] }),
-      logLines.keptCopyDropped('test.words', 'not a copy of this version'),
+      logLines.storedCopyDropped('test.words', 'not a copy of this version'),
     ],
     [
       'refused by the decoder',
       JSON.stringify({ format: 1, wire: [1, 2] }),
-      logLines.keptCopyDropped('test.words', 'not a list of words'),
+      logLines.storedCopyDropped('test.words', 'not a list of words'),
     ],
   ])('%s is dropped with one line, and the answer stored meanwhile stays', async (_, text, line) => {
     await stored(text);
     // The copy is read before the network answers, and found spoilt only once the run's answer is stored.
-    const read = fakeOfflineStore.offlineStore.read;
-    const slow = jest.spyOn(fakeOfflineStore.offlineStore, 'read').mockImplementation(async (key) => {
+    const read = fakeDeviceStore.deviceStore.read;
+    const slow = jest.spyOn(fakeDeviceStore.deviceStore, 'read').mockImplementation(async (key) => {
       const entry = await read(key);
       await until(() => JSON.stringify(storedWire()) === '["neuf"]');
       return entry;

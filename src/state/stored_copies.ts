@@ -4,10 +4,10 @@
 import { experimental_createQueryPersister, type PersistedQuery } from '@tanstack/query-persist-client-core';
 import type { Query, QueryFunctionContext, QueryKey, QueryState } from '@tanstack/react-query';
 
-import type { JsonValue, KeptAnswer } from '../models/decode';
+import type { JsonValue, AnswerWithWire } from '../models/decode';
+import { deviceStore } from '../platform/device_store';
+import type { StoredEntry } from '../platform/device_store/types';
 import { debugLog, errorText, logLines } from '../platform/log';
-import { offlineStore } from '../platform/offline_store';
-import type { StoredEntry } from '../platform/offline_store/types';
 
 // The layout of a stored copy; a copy written in another layout is dropped, never guessed at.
 const FORMAT = 1;
@@ -25,7 +25,7 @@ const wires = new WeakMap<object, JsonValue>();
 const savedAts = new WeakMap<object, number>();
 
 /** The value of a good answer, whose JSON the next write of its query stores. */
-export function answerValue<V>(answer: KeptAnswer<V>): V {
+export function answerValue<V>(answer: AnswerWithWire<V>): V {
   if (typeof answer.value === 'object' && answer.value !== null) wires.set(answer.value, answer.wire);
   return answer.value;
 }
@@ -55,18 +55,18 @@ const storage = {
   getItem: async (storageKey: string): Promise<StoredValue | undefined> => {
     const name = nameOfStorageKey(storageKey);
     readAtWrite.set(name, writesOf.get(name) ?? 0);
-    const entry = await offlineStore.read(name);
+    const entry = await deviceStore.read(name);
     return entry === undefined ? undefined : { name, entry };
   },
   setItem: async (storageKey: string, value: StoredValue): Promise<void> => {
     const name = nameOfStorageKey(storageKey);
     writesOf.set(name, (writesOf.get(name) ?? 0) + 1);
-    await offlineStore.write(name, value.entry);
+    await deviceStore.write(name, value.entry);
   },
   removeItem: async (storageKey: string): Promise<void> => {
     const name = nameOfStorageKey(storageKey);
     if ((writesOf.get(name) ?? 0) !== readAtWrite.get(name)) return;
-    await offlineStore.remove(name);
+    await deviceStore.remove(name);
   },
 };
 
@@ -109,7 +109,7 @@ export function createListPersister(read: (wire: JsonValue) => unknown, paged: b
         const state = { data, dataUpdatedAt: entry.savedAt, errorUpdatedAt: 0 } as QueryState;
         return { buster: '', queryHash: name, queryKey: [name], state } satisfies PersistedQuery;
       } catch (error) {
-        debugLog(logLines.keptCopyDropped(name, errorText(error)));
+        debugLog(logLines.storedCopyDropped(name, errorText(error)));
         throw error;
       }
     },

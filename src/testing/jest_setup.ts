@@ -40,8 +40,8 @@ beforeEach(() => {
 });
 
 // Every test starts as a first run, with nothing kept on the device; one that needs a copy from
-// an earlier run seeds it (src/testing/offline_store_fake.ts).
-jest.mock('../platform/offline_store', () => require('./offline_store_fake').fakeOfflineStore);
+// an earlier run seeds it (src/testing/device_store_fake.ts).
+jest.mock('../platform/device_store', () => require('./device_store_fake').fakeDeviceStore);
 beforeEach(() => {
-  require('./offline_store_fake').fakeOfflineStore.reset();
+  require('./device_store_fake').fakeDeviceStore.reset();
 });

@@ -1,5 +1,5 @@
 // A device's key-value storage in memory, for the offline store's core and its fake.
-import type { StoreBackend } from '../platform/offline_store/store_backend';
+import type { StoreBackend } from '../platform/device_store/store_backend';
 
 export interface MapStoreBackend extends StoreBackend {
   /** What is stored, the index included, as the device would hold it. */

@@ -13,7 +13,7 @@ export function NetPicture({ uri, style }: { uri: string | null | undefined; sty
   return (
     <View style={[styles.box, style]}>
       {source ? (
-        // Pictures stay in the disk cache from one run to the next: a kept list shows them offline.
+        // Pictures stay in the disk cache from one run to the next: a stored copy of a list shows them offline.
         // The picture itself is left to the eye: a box whose picture means something (a photo's
         // card or tile, an image of a description) is labelled by its caller.
         <Image

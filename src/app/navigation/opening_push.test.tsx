@@ -6,9 +6,9 @@ import { logLines, notOpenedReasons } from '../../platform/log';
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
+import { fakeDeviceStore } from '../../testing/device_store_fake';
 import type { FixtureAnswer } from '../../testing/http_server';
 import { chooseInDrawer } from '../../testing/navigation';
-import { fakeOfflineStore } from '../../testing/offline_store_fake';
 import { listIn } from '../../testing/query_client';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
 
@@ -64,7 +64,7 @@ describe('an address naming an article, opened fresh', () => {
 
   test('the copy kept from the last run opens it before the answer comes, which sends nothing more', async () => {
     const wire = JSON.parse(eventsJson(3)).records;
-    await fakeOfflineStore.seed('news.articles', { text: JSON.stringify({ format: 1, wire }), savedAt: 1 });
+    await fakeDeviceStore.seed('news.articles', { text: JSON.stringify({ format: 1, wire }), savedAt: 1 });
     articles({ status: 500, delayMs: 300 });
     await openAt('actualites/article/3');
     expect(await screen.findByRole('heading', { name: 'Article détail' })).toBeOnTheScreen();

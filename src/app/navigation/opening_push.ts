@@ -80,7 +80,7 @@ function follow(navigation: Navigation, client: QueryClient, path: string): (() 
     end();
     debugLog(logLines.addressNotOpened(path, notOpenedReasons.notInList));
   };
-  // What is kept apart from the list costs no request: looked at at once, beside the list's load.
+  // What is stored apart from the list costs no request: looked at at once, beside the list's load.
   const stored = elsewhere?.stored?.().catch(() => undefined) ?? Promise.resolve(undefined);
   void stored.then(open);
   // Not in the list as this run gives it: read where else it may be, once.

@@ -9,10 +9,10 @@ import { renderApp } from '../../testing/app_render';
 import { candidatsJson } from '../../testing/candidats_json';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
+import { fakeDeviceStore } from '../../testing/device_store_fake';
 import { chooseInDropDown } from '../../testing/drop_down';
 import type { FixtureAnswer } from '../../testing/http_server';
 import { chooseInDrawer } from '../../testing/navigation';
-import { fakeOfflineStore } from '../../testing/offline_store_fake';
 import { listIn, resetTestQueryClient, seedList } from '../../testing/query_client';
 import { jsonHeaders } from '../../testing/records_json';
 import { pointYoutubeAt } from '../../testing/test_config';
@@ -75,11 +75,11 @@ describe('an address naming a candidate of another election, opened fresh', () =
     elections();
     // An earlier run chose "Local 2020": its list kept that election's copy.
     await act(() => listIn(candidates).choose('Local 2020'));
-    await waitFor(() => expect(Object.keys(fakeOfflineStore.kept()).join()).toContain('Local 2020'));
+    await waitFor(() => expect(Object.keys(fakeDeviceStore.stored()).join()).toContain('Local 2020'));
     // The next run: a new cache over what the device kept.
     resetTestQueryClient();
     seedList(homeChannel, decodeChannel(wireChannel(0)));
-    fakeOfflineStore.reset({ nextRun: true });
+    fakeDeviceStore.reset({ nextRun: true });
     const before = server.requests.length;
 
     await openAt('candidats/candidat/4');

@@ -15,7 +15,7 @@ import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 /** Where a record the list lacks may be found all the same, and what the page is opened with then. */
 export interface RecordSearch<P> {
-  /** Where it may be kept apart from the list: looked at as the address opens, with no request. */
+  /** Where it may be stored apart from the list: looked at as the address opens, with no request. */
   stored?(): Promise<P | undefined>;
   /** Reads where it may be, once the list has come without it; stops when the signal aborts. */
   read(signal: AbortSignal): Promise<P | undefined>;

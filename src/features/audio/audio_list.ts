@@ -10,10 +10,10 @@ const { audioProgrammes: programmes } = contentApi;
  */
 export const audioProgrammes = defineContentList<readonly AudioProgramme[]>({
   key: 'audio.programmes',
-  fetch: (signal) => programmes.readKept(undefined, signal),
+  fetch: (signal) => programmes.readWithWire(undefined, signal),
   firstRequest: () => ({ url: programmes.address() }),
-  fetchCategory: (language, signal) => programmes.readKept(language, signal),
+  fetchCategory: (language, signal) => programmes.readWithWire(language, signal),
   afterFailedChoice: [],
   logFailures: true,
-  read: programmes.fromKept,
+  read: programmes.fromStored,
 });

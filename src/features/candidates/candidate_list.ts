@@ -17,9 +17,9 @@ export const candidates = defineContentList<readonly Candidate[]>({
   key: 'candidates.candidates',
   fetchCategory: (election, signal) => {
     asks.set(election, electionAsks(election) + 1);
-    return candidateRecords.readKept(election, signal);
+    return candidateRecords.readWithWire(election, signal);
   },
   firstCategory: FIRST_ELECTION,
   firstRequest: () => ({ url: candidateRecords.address(FIRST_ELECTION) }),
-  read: candidateRecords.fromKept,
+  read: candidateRecords.fromStored,
 });

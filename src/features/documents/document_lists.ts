@@ -3,7 +3,7 @@ import { contentApi } from '../../services/content_api';
 import { defineContentList } from '../../state/content_list';
 
 const { documents } = contentApi;
-const fetchDocuments = (signal: AbortSignal) => documents.readKept(undefined, signal);
+const fetchDocuments = (signal: AbortSignal) => documents.readWithWire(undefined, signal);
 const firstRequest = () => ({ url: documents.address() });
 
 // The home section's documents and the document page's, each read apart from the other, and
@@ -13,7 +13,7 @@ export const homeDocuments = defineContentList<readonly Document[]>({
   fetch: fetchDocuments,
   firstRequest,
   logFailures: true,
-  read: documents.fromKept,
+  read: documents.fromStored,
 });
 /** Every category's documents, or the chosen one's. */
 export const documentsPageDocuments = defineContentList<readonly Document[]>({
@@ -21,6 +21,6 @@ export const documentsPageDocuments = defineContentList<readonly Document[]>({
   fetch: fetchDocuments,
   firstRequest,
   logFailures: true,
-  fetchCategory: (category, signal) => documents.readKept(category, signal),
-  read: documents.fromKept,
+  fetchCategory: (category, signal) => documents.readWithWire(category, signal),
+  read: documents.fromStored,
 });

@@ -3,7 +3,7 @@ import { contentApi } from '../../services/content_api';
 import { defineContentList } from '../../state/content_list';
 
 const { articles } = contentApi;
-const fetchArticles = (signal: AbortSignal) => articles.readKept(undefined, signal);
+const fetchArticles = (signal: AbortSignal) => articles.readWithWire(undefined, signal);
 const firstRequest = () => ({ url: articles.address() });
 
 // The home section's articles and the news page's, each read apart from the other, and each
@@ -13,11 +13,11 @@ export const homeArticles = defineContentList<readonly Article[]>({
   fetch: fetchArticles,
   firstRequest,
   logFailures: true,
-  read: articles.fromKept,
+  read: articles.fromStored,
 });
 export const newsPageArticles = defineContentList<readonly Article[]>({
   key: 'news.articles',
   fetch: fetchArticles,
   firstRequest,
-  read: articles.fromKept,
+  read: articles.fromStored,
 });

@@ -3,7 +3,7 @@ import { contentApi } from '../../services/content_api';
 import { defineContentList } from '../../state/content_list';
 
 const { photos } = contentApi;
-const fetchPhotos = (signal: AbortSignal) => photos.readKept(undefined, signal);
+const fetchPhotos = (signal: AbortSignal) => photos.readWithWire(undefined, signal);
 // The home page shows the first photo at once: the early script asks for its picture too.
 const firstRequest = () => ({ url: photos.address() });
 const firstRequestWithPicture = () => ({ ...firstRequest(), firstPicture: 'img' });
@@ -15,13 +15,13 @@ export const homePhotos = defineContentList<readonly Photo[]>({
   fetch: fetchPhotos,
   firstRequest: firstRequestWithPicture,
   logFailures: true,
-  read: photos.fromKept,
+  read: photos.fromStored,
 });
 export const photosPagePhotos = defineContentList<readonly Photo[]>({
   key: 'photos.photos',
   fetch: fetchPhotos,
   firstRequest,
-  read: photos.fromKept,
+  read: photos.fromStored,
 });
 /** The photo viewer's own list, read afresh at each opening, its stored copy showing meanwhile. */
 export const photoViewerPhotos = defineContentList<readonly Photo[]>({
@@ -29,5 +29,5 @@ export const photoViewerPhotos = defineContentList<readonly Photo[]>({
   fetch: fetchPhotos,
   perOpening: true,
   logFailures: true,
-  read: photos.fromKept,
+  read: photos.fromStored,
 });

@@ -7,9 +7,9 @@ const { slides: slideRecords } = contentApi;
 // The home slides, read once per run: a new home page shows them without a request.
 export const slides = defineContentList<readonly Slide[]>({
   key: 'home.slides',
-  fetch: (signal) => slideRecords.readKept(undefined, signal),
+  fetch: (signal) => slideRecords.readWithWire(undefined, signal),
   // Its first slide's picture heads the home page: the early script asks for it too.
   firstRequest: () => ({ url: slideRecords.address(), firstPicture: 'img' }),
   logFailures: true,
-  read: slideRecords.fromKept,
+  read: slideRecords.fromStored,
 });

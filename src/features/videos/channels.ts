@@ -6,8 +6,8 @@ import { youtubeApi } from '../../services/youtube_api';
 import { defineContentList, type ListHandle } from '../../state/content_list';
 
 // Read at call time: the channel id is a build-time setting that tests substitute.
-const fetchOrganisationChannel = () => youtubeApi.fetchChannelKept({ channelId: config.youtubeChannelId });
-const read = youtubeApi.channelFromKept;
+const fetchOrganisationChannel = () => youtubeApi.fetchChannelWithWire({ channelId: config.youtubeChannelId });
+const read = youtubeApi.channelFromStored;
 // The channel's answer leads to a second request, its playlist's first page.
 const firstRequest = () => ({
   url: youtubeApi.channelAddress({ channelId: config.youtubeChannelId }),

@@ -1,8 +1,8 @@
 // What the web app keeps on the device, as a benchmark waits for it: its lists' copies (read as the
 // browser tests read them) and its service worker.
-import { deviceCopies } from '../../e2e/device_copies.mjs';
+import { storedCopies } from '../../e2e/stored_copies.mjs';
 
-export { deviceCopies };
+export { storedCopies };
 
 // The copies a home page writes, one per section.
 export const HOME_KEYS = ['home.slides', 'home.articles', 'home.photos', 'home.documents', 'home.channel'];
@@ -16,7 +16,7 @@ const savedAtOf = (entry) => Number(entry.slice(entry.indexOf(':') + 1, entry.in
 export async function waitForCopies(page, keys, { since = 0, timeoutMs = 30_000 } = {}) {
   const end = Date.now() + timeoutMs;
   for (;;) {
-    const { entries, index } = await deviceCopies(page);
+    const { entries, index } = await storedCopies(page);
     const written = (key) =>
       key in entries && index[key]?.savedAt >= since && savedAtOf(entries[key]) === index[key].savedAt;
     const missing = keys.filter((key) => !written(key));

@@ -1,7 +1,7 @@
 import { captureDebugLog } from '../../testing/debug_lines';
 import { logLines } from '../log';
 
-import type { OfflineStore } from './types';
+import type { DeviceStore } from './types';
 
 // The test kit swaps the fake in for every test: these test the real ones.
 jest.unmock('./index');
@@ -33,7 +33,7 @@ jest.mock('idb-keyval', () => {
 });
 
 interface Loaded {
-  store: OfflineStore;
+  store: DeviceStore;
   library: { values: Map<unknown, unknown> } & Record<string, jest.Mock>;
 }
 
@@ -41,7 +41,7 @@ interface Loaded {
 function load(modulePath: string, libraryName: string): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
-    loaded = { store: require(modulePath).offlineStore, library: require(libraryName) };
+    loaded = { store: require(modulePath).deviceStore, library: require(libraryName) };
   });
   return loaded!;
 }
@@ -73,7 +73,7 @@ describe.each(PLATFORMS)('the offline store on $platform', ({ load, read }) => {
     library[read]!.mockRejectedValue(new Error('database is locked'));
     expect(await store.read('news')).toBeUndefined();
     expect(await store.read('photos')).toBeUndefined();
-    expect(log.lines).toEqual([logLines.offlineStoreCannot('read', 'database is locked')]);
+    expect(log.lines).toEqual([logLines.deviceStoreCannot('read', 'database is locked')]);
   });
 });
 
@@ -116,8 +116,8 @@ describe('on the web', () => {
     await expect(store.write('news', news)).resolves.toBeUndefined();
     await expect(store.read('news')).resolves.toBeUndefined();
     expect(log.lines).toEqual([
-      logLines.offlineStoreCannot('write', 'indexedDB is not defined'),
-      logLines.offlineStoreCannot('read', 'indexedDB is not defined'),
+      logLines.deviceStoreCannot('write', 'indexedDB is not defined'),
+      logLines.deviceStoreCannot('read', 'indexedDB is not defined'),
     ]);
   });
 });

@@ -4,14 +4,14 @@ import { SQLiteStorage } from 'expo-sqlite/kv-store';
 import type { Implements } from '../implements';
 
 import { createBoundedStore } from './bounded_store';
-import type { OfflineStore, OfflineStoreCapability } from './types';
+import type { DeviceStore, DeviceStoreCapability } from './types';
 
-export type Exports = Implements<OfflineStoreCapability, typeof import('./index')>;
+export type Exports = Implements<DeviceStoreCapability, typeof import('./index')>;
 
 // The database opens at the first call, not on import.
 const storage = new SQLiteStorage('velmora_lists');
 
-export const offlineStore: OfflineStore = createBoundedStore({
+export const deviceStore: DeviceStore = createBoundedStore({
   get: async (key) => (await storage.getItemAsync(key)) ?? undefined,
   set: (key, value) => storage.setItemAsync(key, value),
   del: async (key) => {

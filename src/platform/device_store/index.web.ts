@@ -5,15 +5,15 @@ import { createStore, del, get, keys, set } from 'idb-keyval';
 import type { Implements } from '../implements';
 
 import { createBoundedStore } from './bounded_store';
-import type { OfflineStore, OfflineStoreCapability } from './types';
+import type { DeviceStore, DeviceStoreCapability } from './types';
 
-export type Exports = Implements<OfflineStoreCapability, typeof import('./index.web')>;
+export type Exports = Implements<DeviceStoreCapability, typeof import('./index.web')>;
 
 // createStore opens the database at the first call, so that a browser without IndexedDB fails
 // there, inside a call that resolves, and not on import.
 const lists = createStore('velmora', 'lists');
 
-export const offlineStore: OfflineStore = createBoundedStore({
+export const deviceStore: DeviceStore = createBoundedStore({
   // Anything but a string under our keys was not written by us: '' reads as a broken entry.
   get: async (key) => {
     const value: unknown = await get(key, lists);

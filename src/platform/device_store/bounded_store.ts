@@ -3,7 +3,7 @@ import { debugLog, errorText, logLines } from '../log';
 import { evictToFit, parseIndex, serializeIndex, type IndexRecord } from './entry_index';
 import type { StoreBackend } from './store_backend';
 import { decodeEntry, encodeEntry, ENTRY_PREFIX, entryKey, entrySize, INDEX_KEY } from './stored_form';
-import type { OfflineStore, StoredEntry } from './types';
+import type { DeviceStore, StoredEntry } from './types';
 
 /** 32 MiB, as counted by entrySize. */
 const CEILING_BYTES = 32 * 1024 * 1024;
@@ -31,8 +31,8 @@ function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
 // A write comes with the answer that is about to be shown: it must not hold that frame.
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** An OfflineStore over `backend`, kept under the ceiling by an index of what it holds. */
-export function createBoundedStore(backend: StoreBackend, options: BoundedStoreOptions = {}): OfflineStore {
+/** A DeviceStore over `backend`, kept under the ceiling by an index of what it holds. */
+export function createBoundedStore(backend: StoreBackend, options: BoundedStoreOptions = {}): DeviceStore {
   const ceiling = options.ceilingBytes ?? CEILING_BYTES;
   const beforeWrite = options.beforeWrite ?? nextTask;
   const logged = new Set<string>();
@@ -51,7 +51,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
     const run = tail
       .then(() => withinTime(work(), TIME_LIMITS_MS[kind]))
       .catch((error: unknown) => {
-        logOnce(kind, logLines.offlineStoreCannot(kind, errorText(error)));
+        logOnce(kind, logLines.deviceStoreCannot(kind, errorText(error)));
         return fallback;
       });
     tail = run;
@@ -94,7 +94,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
     );
     for (const record of evicted) await backend.del(entryKey(record.key));
     await saveIndex(kept);
-    logOnce('index', logLines.offlineIndexRebuilt(reason, kept.length));
+    logOnce('index', logLines.deviceStoreIndexRebuilt(reason, kept.length));
     return kept;
   }
 
@@ -121,7 +121,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
         }
         if (raw !== undefined) {
           await backend.del(entryKey(key));
-          logOnce('broken', logLines.offlineEntryBroken(key));
+          logOnce('broken', logLines.deviceStoreEntryBroken(key));
         }
         await dropRecord(records, key);
         return undefined;
@@ -138,7 +138,7 @@ export function createBoundedStore(backend: StoreBackend, options: BoundedStoreO
         if (size > ceiling) {
           await backend.del(entryKey(key));
           await dropRecord(records, key);
-          logOnce('too large', logLines.offlineEntryTooLarge(key, size));
+          logOnce('too large', logLines.deviceStoreEntryTooLarge(key, size));
           return;
         }
         const { kept, evicted } = evictToFit(

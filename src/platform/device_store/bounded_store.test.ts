@@ -171,7 +171,7 @@ describe('writes', () => {
     expect(() => (written = store.write('a', given as unknown as StoredEntry))).not.toThrow();
     await expect(written).resolves.toBeUndefined();
     expect(await store.read('a')).toBeUndefined();
-    expect(log.lines).toEqual([lineStartingWith(logLines.offlineStoreCannot('write', ''))]);
+    expect(log.lines).toEqual([lineStartingWith(logLines.deviceStoreCannot('write', ''))]);
   });
 });
 
@@ -203,7 +203,7 @@ describe('an index lost or unreadable', () => {
     expect(await next.read('a')).toBeUndefined();
     expect(await next.read('c')).toEqual(entry(20, 'c', 3));
     expect([...backend.values.keys()].sort()).toEqual(['entry:b', 'entry:c', 'index']);
-    expect(log.lines).toEqual([logLines.offlineIndexRebuilt(reason, 2)]);
+    expect(log.lines).toEqual([logLines.deviceStoreIndexRebuilt(reason, 2)]);
     // The rebuilt index keeps counting: one more entry evicts the oldest.
     await next.write('e', entry(20, 'e', 4));
     expect(Object.keys(await readAll(['b', 'c', 'e']))).toEqual(['c', 'e']);
@@ -240,7 +240,7 @@ describe('an entry not as written', () => {
     expect(backend.values.has('entry:a')).toBe(false);
     expect(indexKeys()).toEqual(['b']);
     expect(await run().read('b')).toEqual(entry(10, 'b', 1));
-    expect(log.lines).toEqual([logLines.offlineEntryBroken('a')]);
+    expect(log.lines).toEqual([logLines.deviceStoreEntryBroken('a')]);
   });
 });
 
@@ -271,9 +271,9 @@ describe('a device that cannot store', () => {
       await expect(store.remove('a')).resolves.toBeUndefined();
     }
     expect(log.lines).toEqual([
-      logLines.offlineStoreCannot('read', 'disk I/O error'),
-      logLines.offlineStoreCannot('write', 'disk I/O error'),
-      logLines.offlineStoreCannot('remove', 'disk I/O error'),
+      logLines.deviceStoreCannot('read', 'disk I/O error'),
+      logLines.deviceStoreCannot('write', 'disk I/O error'),
+      logLines.deviceStoreCannot('remove', 'disk I/O error'),
     ]);
     backend.failWith = undefined;
     await store.write('a', entry(5, 'a', 1));
@@ -302,7 +302,7 @@ describe('a device that does not answer or refuses without a reason', () => {
     await next;
     jest.useRealTimers();
     expect(await store.read('b')).toEqual(entry(1, 'b', 2));
-    expect(log.lines).toEqual([logLines.offlineStoreCannot(kind, `no answer within ${ms / 1000} s`)]);
+    expect(log.lines).toEqual([logLines.deviceStoreCannot(kind, `no answer within ${ms / 1000} s`)]);
   });
 
   test.each([
@@ -312,6 +312,6 @@ describe('a device that does not answer or refuses without a reason', () => {
     const refusing = createMapStoreBackend();
     refusing.set = () => Promise.reject(failure);
     await createBoundedStore(refusing, { ceilingBytes: CEILING }).write('a', entry(1, 'a', 1));
-    expect(log.lines).toEqual([logLines.offlineStoreCannot('write', reason)]);
+    expect(log.lines).toEqual([logLines.deviceStoreCannot('write', reason)]);
   });
 });

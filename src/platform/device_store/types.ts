@@ -7,11 +7,11 @@ export interface StoredEntry {
 }
 
 /**
- * The lists' last good answers kept on the device from one run to the next, by key. Bounded:
+ * The lists' stored copies, their last good answers, on the device from one run to the next, by key. Bounded:
  * a write past the ceiling evicts the oldest entries first. Every method resolves; a device that
  * cannot store gives undefined on read and stores nothing.
  */
-export interface OfflineStore {
+export interface DeviceStore {
   read(key: string): Promise<StoredEntry | undefined>;
   /** Resolves once written (or given up); later writes of the same key win. */
   write(key: string, entry: StoredEntry): Promise<void>;
@@ -19,6 +19,6 @@ export interface OfflineStore {
 }
 
 /** What index.ts and each platform's file export. */
-export interface OfflineStoreCapability {
-  readonly offlineStore: OfflineStore;
+export interface DeviceStoreCapability {
+  readonly deviceStore: DeviceStore;
 }

@@ -5,7 +5,7 @@
  * "layout:savedAt" included) and its index (list key → { size, savedAt }, the size as the store
  * counts it against its ceiling).
  */
-export function deviceCopies(page) {
+export function storedCopies(page) {
   return page.evaluate(
     () =>
       new Promise((resolve, reject) => {

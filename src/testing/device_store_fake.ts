@@ -1,8 +1,8 @@
 // The offline store in memory, with the ceiling and index of the real one, swapped in with
-// jest.mock('../platform/offline_store', () => require('../testing/offline_store_fake').fakeOfflineStore).
-import { createBoundedStore, type BoundedStoreOptions } from '../platform/offline_store/bounded_store';
-import { decodeEntry, ENTRY_PREFIX, entryKey, INDEX_KEY } from '../platform/offline_store/stored_form';
-import type { OfflineStore, StoredEntry } from '../platform/offline_store/types';
+// jest.mock('../platform/device_store', () => require('../testing/device_store_fake').fakeDeviceStore).
+import { createBoundedStore, type BoundedStoreOptions } from '../platform/device_store/bounded_store';
+import { decodeEntry, ENTRY_PREFIX, entryKey, INDEX_KEY } from '../platform/device_store/stored_form';
+import type { DeviceStore, StoredEntry } from '../platform/device_store/types';
 
 import { createMapStoreBackend, type MapStoreBackend } from './map_store_backend';
 
@@ -12,15 +12,15 @@ const options = (ceilingBytes?: number): BoundedStoreOptions => ({ ceilingBytes,
 let backend = createMapStoreBackend({ settle: 'microtask' });
 let store = createBoundedStore(backend, options());
 
-export const fakeOfflineStore = {
-  offlineStore: {
+export const fakeDeviceStore = {
+  deviceStore: {
     read: (key) => store.read(key),
     write: (key, entry) => store.write(key, entry),
     remove: (key) => store.remove(key),
-  } as OfflineStore,
+  } as DeviceStore,
 
   /** What is stored now, by key, as it was written (a broken entry is left out). */
-  kept(): Record<string, StoredEntry> {
+  stored(): Record<string, StoredEntry> {
     const kept: Record<string, StoredEntry> = {};
     for (const [key, raw] of backend.values) {
       const entry = key.startsWith(ENTRY_PREFIX) ? decodeEntry(raw) : undefined;
