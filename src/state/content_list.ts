@@ -145,8 +145,8 @@ function listQuery<V>(list: ContentList<V>, category: string | undefined): UseQu
     queryFn,
     meta,
     persister: list.stored.persister as UseQueryOptions<V>['persister'],
-    // Dropped as soon as it is off screen, so that the next showing reads it again.
-    ...(list.perOpening === true && { gcTime: 0 }),
+    // Read at each showing, even one that comes before the last one's answer is dropped.
+    ...(list.perOpening === true && { gcTime: 0, refetchOnMount: 'always' as const }),
   };
 }
 
@@ -337,11 +337,8 @@ export function useContentList<V>(list: ContentList<V>): V | undefined {
   useEffect(() => {
     marks?.delete(hash);
   }, [marks, hash]);
-  return (list.paging === undefined ? usePlainQuery : usePagedQuery)(list, {
-    ...options,
-    retryOnMount: !fromStart,
-    refetchOnMount: !fromStart,
-  });
+  const shown = fromStart ? { ...options, retryOnMount: false, refetchOnMount: false } : options;
+  return (list.paging === undefined ? usePlainQuery : usePagedQuery)(list, shown);
 }
 
 function usePlainQuery<V>(_list: ContentList<V>, options: UseQueryOptions<V>): V | undefined {

@@ -28,11 +28,12 @@ export function seedList<V>(list: ContentList<V>, value: V): void {
 }
 
 /**
- * Gives the home page's lists empty answers, for a test of another page that opens over it:
- * only that page's requests and lines are then under test.
+ * Gives the home page's lists empty answers, all but `reading` (the list under test, if one of
+ * them): only that list's requests and lines are then under test.
  */
-export function seedHomePage(): void {
-  for (const list of [slides, homeArticles, homePhotos, homeDocuments]) seedList(list, []);
+export function seedHomePage(reading?: ContentList<unknown>): void {
+  for (const list of [slides, homeArticles, homePhotos, homeDocuments]) if (list !== reading) seedList(list, []);
+  if (reading === homeChannel) return;
   seedList(homeChannel, {
     title: null,
     profilePictureUrl: null,

@@ -4,11 +4,8 @@ import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { fakeConnectivity } from '../../testing/platform_fakes';
-import { listIn, seedList, unsetList } from '../../testing/query_client';
+import { listIn, seedHomePage, unsetList } from '../../testing/query_client';
 import { eventsJson, jsonHeaders } from '../../testing/records_json';
-import { homeDocuments } from '../documents/document_lists';
-import { homePhotos } from '../photos/photo_lists';
-import { slides } from '../slides/slide_list';
 
 import { homeArticles } from './news_lists';
 
@@ -20,9 +17,7 @@ const server = setUpContentApi();
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   // The other home sections keep what they have: only the articles are fetched.
-  seedList(slides, []);
-  seedList(homeDocuments, []);
-  seedList(homePhotos, []);
+  seedHomePage(homeArticles);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

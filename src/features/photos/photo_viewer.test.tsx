@@ -104,7 +104,8 @@ describe('photo viewer', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Photo 2' }));
     expect(await screen.findByRole('img', { name: 'Photo 2' })).toBeOnTheScreen();
-    expect(photoReads()).toHaveLength(3);
+    // Its stored copy may show before its own read reaches the server: that read still goes out.
+    await waitFor(() => expect(photoReads()).toHaveLength(3));
   });
 
   test('opened while the server cannot be reached, it shows its photos once the connection is back', async () => {

@@ -4,11 +4,10 @@ import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { photosJson } from '../../testing/gallery_json';
-import { seedList } from '../../testing/query_client';
+import { seedHomePage } from '../../testing/query_client';
 import { jsonHeaders } from '../../testing/records_json';
-import { homeDocuments } from '../documents/document_lists';
-import { homeArticles } from '../news/news_lists';
-import { slides } from '../slides/slide_list';
+
+import { homePhotos } from './photo_lists';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -22,9 +21,7 @@ const heading = () => screen.queryByRole('heading', { name: 'Photos' });
 let log: ReturnType<typeof captureDebugLog>;
 beforeEach(() => {
   // Only the photos are fetched: the other home sections keep what they have.
-  seedList(slides, []);
-  seedList(homeArticles, []);
-  seedList(homeDocuments, []);
+  seedHomePage(homePhotos);
   log = captureDebugLog();
 });
 afterEach(() => log.restore());

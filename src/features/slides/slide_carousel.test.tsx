@@ -5,12 +5,11 @@ import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
 import { slidesJson } from '../../testing/gallery_json';
 import { chooseInDrawer } from '../../testing/navigation';
-import { seedList } from '../../testing/query_client';
+import { seedHomePage } from '../../testing/query_client';
 import { jsonHeaders } from '../../testing/records_json';
 import { watchIntervals } from '../../testing/running_intervals';
-import { homeDocuments } from '../documents/document_lists';
-import { homeArticles } from '../news/news_lists';
-import { homePhotos } from '../photos/photo_lists';
+
+import { slides } from './slide_list';
 
 jest.mock('../../config', () => require('../../testing/test_config'));
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
@@ -25,9 +24,7 @@ let log: ReturnType<typeof captureDebugLog>;
 let intervals: ReturnType<typeof watchIntervals>;
 beforeEach(() => {
   // Only the slides are fetched: the other home sections keep what they have.
-  seedList(homeArticles, []);
-  seedList(homeDocuments, []);
-  seedList(homePhotos, []);
+  seedHomePage(slides);
   log = captureDebugLog();
   intervals = watchIntervals();
 });
