@@ -3,7 +3,7 @@
 import { config } from '../config';
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type AnswerWithWire } from '../models/decode';
 
-import { READ_HEADERS, requestJson, requestStatus, withQuery, type Query } from './json_wire';
+import { readJson, requestJson, requestStatus, withQuery, type Query } from './json_wire';
 
 class EnvelopeError extends Error {
   constructor(url: string, problem: string) {
@@ -39,14 +39,7 @@ export async function readRecordsWithWire<T>(
   signal?: AbortSignal,
 ): Promise<AnswerWithWire<T[]> | undefined> {
   const url = contentUrl(path, query);
-  const answer = await requestJson({
-    method: 'GET',
-    url,
-    headers: READ_HEADERS,
-    expectedStatus: 200,
-    defaultCharset: 'utf-8',
-    signal,
-  });
+  const answer = await readJson(url, signal);
   if (answer === undefined) return undefined;
   const wire = recordsArray(url, answer);
   return { value: recordsFrom(url, wire, fromMap), wire };

@@ -63,6 +63,18 @@ export async function requestJson(request: JsonRequest): Promise<JsonValue | und
   return parseJsonBody(await answer.bytes(), answer.header('content-type'), request.defaultCharset);
 }
 
+/** A read, as every client sends one: 200 alone counts, in UTF-8 unless the answer names another charset. */
+export function readJson(url: string, signal?: AbortSignal): Promise<JsonValue | undefined> {
+  return requestJson({
+    method: 'GET',
+    url,
+    headers: READ_HEADERS,
+    expectedStatus: 200,
+    defaultCharset: 'utf-8',
+    signal,
+  });
+}
+
 /** The status answered (0: a redirect the browser did not follow); the body is let go unread. */
 export async function requestStatus(request: JsonSend): Promise<number> {
   const answer = await send(request);

@@ -5,7 +5,7 @@ import { channelWithPage, decodeChannel, type Channel, type VideoPage } from '..
 import { DecodeError, isJsonObject, type JsonObject, type JsonValue, type AnswerWithWire } from '../models/decode';
 import { decodeVideo } from '../models/video';
 
-import { READ_HEADERS, requestJson, withQuery, type Query } from './json_wire';
+import { readJson, withQuery, type Query } from './json_wire';
 
 const PAGE_SIZE = 8;
 
@@ -99,13 +99,7 @@ function pageFrom(answer: JsonObject): VideoPage {
 }
 
 async function getJson(path: string, url: string): Promise<JsonObject | undefined> {
-  const answer = await requestJson({
-    method: 'GET',
-    url,
-    headers: READ_HEADERS,
-    expectedStatus: 200,
-    defaultCharset: 'utf-8',
-  });
+  const answer = await readJson(url);
   if (answer === undefined) return undefined;
   if (!isJsonObject(answer)) throw new DecodeError(path, '(answer)', 'a JSON object');
   return answer;
