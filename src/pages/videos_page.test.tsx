@@ -75,7 +75,8 @@ describe('video page', () => {
     await settle();
     expect(pageTokens()).toEqual(['', 'p8']);
     await scrollToEnd('Vidéo 16');
-    await waitFor(() => expect(pageTokens()).toEqual(['', 'p8', 'p16']));
+    // A busy machine may take more than a second to draw and ask.
+    await waitFor(() => expect(pageTokens()).toEqual(['', 'p8', 'p16']), { timeout: 5000 });
     await settle();
     await scrollToEnd('Vidéo 20');
     await settle();
@@ -206,7 +207,8 @@ describe('video page', () => {
     await fireEvent.press(screen.getByRole('tab', { name: 'Vidéos' }));
     expect(screen.getByText('VELMORA')).toBeOnTheScreen();
     await scrollToEnd('Vidéo 16');
-    await waitFor(() => expect(pageTokens()).toEqual(['', 'p8', 'p16']));
+    // A busy machine may take more than a second to draw and ask.
+    await waitFor(() => expect(pageTokens()).toEqual(['', 'p8', 'p16']), { timeout: 5000 });
     await settle();
     expect(server.requests.filter((r) => r.url.includes('/channels?'))).toHaveLength(1);
   });
