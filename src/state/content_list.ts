@@ -94,7 +94,8 @@ export function defineContentList<V>(options: ContentListOptions<V>): ContentLis
   return { ...options, stored: createListPersister(options.read, options.paging !== undefined) };
 }
 
-const keyOf = (list: { readonly key: string }, category: string | undefined): QueryKey =>
+/** The key of a list's query for one category (undefined: the whole list). */
+export const keyOf = (list: { readonly key: string }, category: string | undefined): QueryKey =>
   category === undefined ? [list.key] : [list.key, category];
 
 /** The query of one list (and category): its read, its stored copy and how its failure ends. */
@@ -150,19 +151,35 @@ function listQuery<V>(list: ContentList<V>, category: string | undefined): UseQu
   };
 }
 
-// The category each list shows, per client: a choice outlives the page that made it.
-const choices = new WeakMap<QueryClient, Map<string, { category: string | undefined; listeners: Set<() => void> }>>();
-
-function choiceOf(client: QueryClient, list: ContentList<unknown>) {
-  let lists = choices.get(client);
-  if (lists === undefined) choices.set(client, (lists = new Map()));
-  let choice = lists.get(list.key);
-  if (choice === undefined) lists.set(list.key, (choice = { category: list.firstCategory, listeners: new Set() }));
-  return choice;
+interface Choice {
+  category: string | undefined;
+  readonly listeners: Set<() => void>;
 }
 
-// The start-up reads not yet taken by the page that shows them: that page takes a failed one as its own.
-const untaken = new WeakMap<QueryClient, Set<string>>();
+/** What one client holds of its lists beside its cache. */
+interface ClientLists {
+  /** The category each list shows: a choice outlives the page that made it. */
+  readonly choices: Map<string, Choice>;
+  /** The start-up reads not yet taken by the page that shows them: it takes a failed one as its own. */
+  readonly untaken: Set<string>;
+  readonly handles: Map<string, ListHandle<unknown>>;
+}
+
+const clientLists = new WeakMap<QueryClient, ClientLists>();
+
+function listsOf(client: QueryClient): ClientLists {
+  let lists = clientLists.get(client);
+  if (lists === undefined)
+    clientLists.set(client, (lists = { choices: new Map(), untaken: new Set(), handles: new Map() }));
+  return lists;
+}
+
+function choiceOf(client: QueryClient, list: ContentList<unknown>): Choice {
+  const { choices } = listsOf(client);
+  let choice = choices.get(list.key);
+  if (choice === undefined) choices.set(list.key, (choice = { category: list.firstCategory, listeners: new Set() }));
+  return choice;
+}
 
 /** The list's handle in one client, for the code outside React that reads or waits on it. */
 export interface ListHandle<V> {
@@ -189,13 +206,10 @@ export interface ListHandle<V> {
   showCategory(category: string): void;
 }
 
-const handles = new WeakMap<QueryClient, Map<string, ListHandle<unknown>>>();
-
 export function listHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V> {
-  let made = handles.get(client);
-  if (made === undefined) handles.set(client, (made = new Map()));
-  let handle = made.get(list.key) as ListHandle<V> | undefined;
-  if (handle === undefined) made.set(list.key, (handle = makeHandle(client, list)) as ListHandle<unknown>);
+  const { handles } = listsOf(client);
+  let handle = handles.get(list.key) as ListHandle<V> | undefined;
+  if (handle === undefined) handles.set(list.key, (handle = makeHandle(client, list)) as ListHandle<unknown>);
   return handle;
 }
 
@@ -241,9 +255,7 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       }),
     preload: async () => {
       const options = current();
-      let marks = untaken.get(client);
-      if (marks === undefined) untaken.set(client, (marks = new Set()));
-      marks.add(JSON.stringify(options.queryKey));
+      listsOf(client).untaken.add(JSON.stringify(options.queryKey));
       await (list.paging === undefined
         ? client.prefetchQuery(options as never)
         : client.prefetchInfiniteQuery(options as never));
@@ -307,7 +319,7 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
 }
 
 /** The list's handle in the app's client, for a component. */
-export function useListHandle<V>(list: ContentList<V>): ListHandle<V> {
+function useListHandle<V>(list: ContentList<V>): ListHandle<V> {
   const client = useQueryClient();
   return listHandle(client, list);
 }
@@ -330,12 +342,12 @@ export function useContentList<V>(list: ContentList<V>): V | undefined {
   const category = useSyncExternalStore(subscribe, () => choice.category);
   const options = listQuery(list, category);
   const hash = JSON.stringify(options.queryKey);
-  const marks = untaken.get(client);
+  const marks = listsOf(client).untaken;
   // The start-up read is this page's own: ended in failure, or with a stored copy on show, it is
   // not sent again at once.
-  const fromStart = marks?.has(hash) === true;
+  const fromStart = marks.has(hash);
   useEffect(() => {
-    marks?.delete(hash);
+    marks.delete(hash);
   }, [marks, hash]);
   const shown = fromStart ? { ...options, retryOnMount: false, refetchOnMount: false } : options;
   return (list.paging === undefined ? usePlainQuery : usePagedQuery)(list, shown);

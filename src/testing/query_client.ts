@@ -6,7 +6,7 @@ import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
 import { homeChannel } from '../features/videos/channels';
-import { listHandle, type ContentList, type ListHandle } from '../state/content_list';
+import { keyOf, listHandle, type ContentList, type ListHandle } from '../state/content_list';
 import { createQueryClient } from '../state/query_client';
 
 import { slot } from './query_client_slot';
@@ -24,7 +24,7 @@ export function listIn<V>(list: ContentList<V>): ListHandle<V> {
 
 /** Puts `value` in the list as this run's answer, as if it had been read. */
 export function seedList<V>(list: ContentList<V>, value: V): void {
-  testQueryClient().setQueryData(list.firstCategory === undefined ? [list.key] : [list.key, list.firstCategory], value);
+  testQueryClient().setQueryData(keyOf(list, list.firstCategory), value);
 }
 
 /**
