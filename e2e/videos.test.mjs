@@ -139,6 +139,19 @@ test('the play button opens "Vidéo" with the embed of that video, which says on
   );
 });
 
+test('a reader who asked the browser to save data gets the embed without high definition', async () => {
+  // Chromium reports its data saver through the Network Information API.
+  const initScript = () =>
+    Object.defineProperty(NetworkInformation.prototype, 'saveData', { configurable: true, get: () => true });
+  const page = await openApp('/', { initScript });
+  await openVideoPage(page);
+  await play(page, TITLES[1]);
+  const src = new URL(await page.locator('iframe').getAttribute('src'));
+  assert.equal(src.searchParams.get('vq'), null);
+  assert.equal(src.searchParams.get('autoplay'), '1');
+  await page.frameLocator('iframe').getByText(`Lecture de ${VIDEOS[1].videoId}`).waitFor();
+});
+
 const ERROR_CASES = [
   { videoId: 'vlmGone0001', message: 'The video requested was not found.', code: 100 },
   { videoId: 'vlm', message: 'The request contains an invalid parameter value.', code: 2 },

@@ -26,3 +26,9 @@ export function subscribeConnectivity(listener: ConnectivityListener): () => voi
     listener(report);
   });
 }
+
+// NetInfo's isConnectionExpensive is a metered connection (every mobile one), not the reader's
+// data saver; no maintained library reports Android's Data Saver or iOS's Low Data Mode.
+export function asksToSaveData(): boolean {
+  return false;
+}

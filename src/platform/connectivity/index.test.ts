@@ -1,5 +1,5 @@
 // Jest resolves './index' to the phones' file: the browsers' is named in full.
-const { subscribeConnectivity } = jest.requireActual<typeof import('./index')>('./index.ts');
+const { asksToSaveData, subscribeConnectivity } = jest.requireActual<typeof import('./index')>('./index.ts');
 
 describe('connectivity in browsers', () => {
   const saved = {
@@ -44,5 +44,22 @@ describe('connectivity in browsers', () => {
     subscribeConnectivity((report) => heard.push(report))();
     await Promise.resolve();
     expect(heard).toEqual([]);
+  });
+});
+
+describe("a browser's data saver", () => {
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+  });
+
+  test.each([
+    ['no Network Information API', {}, false],
+    ['a connection that saves data', { connection: { saveData: true } }, true],
+    ['a connection that does not', { connection: { saveData: false } }, false],
+    ['a value that is not a yes', { connection: { saveData: 'on' } }, false],
+  ])('%s', (_, value, asks) => {
+    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+    expect(asksToSaveData()).toBe(asks);
   });
 });

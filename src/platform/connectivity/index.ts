@@ -25,3 +25,12 @@ export function subscribeConnectivity(listener: ConnectivityListener): () => voi
     window.removeEventListener('offline', offline);
   };
 }
+
+type WithConnection = Navigator & { readonly connection?: { readonly saveData?: unknown } };
+
+// Chromium's data saver and Save-Data setting; browsers without the Network Information API
+// never ask.
+export function asksToSaveData(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return (navigator as WithConnection).connection?.saveData === true;
+}

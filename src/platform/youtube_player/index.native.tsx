@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import WebView from 'react-native-webview';
 
+import { asksToSaveData } from '../connectivity';
 import type { Implements } from '../implements';
 import { launchUrl } from '../launcher';
 import { reportUnhandled } from '../log';
@@ -33,7 +34,10 @@ export function YoutubePlayerView(props: YoutubePlayerProps) {
 }
 
 function PlayerWebView({ videoId, onReady, onError }: YoutubePlayerProps) {
-  const source = useMemo(() => ({ html: playerPage(videoId, APP_ORIGIN), baseUrl: PAGE_URL }), [videoId]);
+  const source = useMemo(
+    () => ({ html: playerPage(videoId, APP_ORIGIN, asksToSaveData()), baseUrl: PAGE_URL }),
+    [videoId],
+  );
   return (
     <WebView
       source={source}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 import { config } from '../../config';
+import { asksToSaveData } from '../connectivity';
 import type { Implements } from '../implements';
 
 import { embedAddress, playerEventOf } from './player_options';
@@ -32,7 +33,10 @@ function EmbedFrame({ videoId, onReady, onError }: YoutubePlayerProps) {
     handlers.current = { onReady, onError };
   }, [onReady, onError]);
   const embedOrigin = config.youtubeEmbedOrigin;
-  const src = useMemo(() => embedAddress(embedOrigin, videoId, window.location.origin), [embedOrigin, videoId]);
+  const src = useMemo(
+    () => embedAddress(embedOrigin, videoId, window.location.origin, asksToSaveData()),
+    [embedOrigin, videoId],
+  );
 
   useEffect(() => {
     let heard = false;

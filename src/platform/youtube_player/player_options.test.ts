@@ -1,10 +1,17 @@
 import { embedAddress, playerEventOf } from './player_options';
 
-test('the embed address carries the id path-encoded and every player option', () => {
-  expect(embedAddress('https://www.youtube.com', 'a/b?c', 'http://127.0.0.1:8790')).toBe(
-    'https://www.youtube.com/embed/a%2Fb%3Fc?autoplay=1&mute=0&cc_load_policy=1&cc_lang_pref=en&vq=hd720&loop=0' +
-      '&controls=1&playsinline=1&enablejsapi=1&origin=http%3A%2F%2F127.0.0.1%3A8790&widget_referrer=http%3A%2F%2F127.0.0.1%3A8790',
-  );
+describe('the embed address', () => {
+  const rest =
+    '&loop=0&controls=1&playsinline=1&enablejsapi=1&origin=http%3A%2F%2F127.0.0.1%3A8790' +
+    '&widget_referrer=http%3A%2F%2F127.0.0.1%3A8790';
+  test.each([
+    ['asks for high definition', false, '&vq=hd720'],
+    ['leaves the quality to YouTube when the reader saves data', true, ''],
+  ])('carries the id path-encoded and every player option, and %s', (_, saveData, quality) => {
+    expect(embedAddress('https://www.youtube.com', 'a/b?c', 'http://127.0.0.1:8790', saveData)).toBe(
+      'https://www.youtube.com/embed/a%2Fb%3Fc?autoplay=1&mute=0&cc_load_policy=1&cc_lang_pref=en' + quality + rest,
+    );
+  });
 });
 
 describe("the player's messages", () => {

@@ -2,16 +2,17 @@ import type { PlayerEvent } from './types';
 
 /**
  * The player's parameters on every platform: auto-play with sound, captions on in English,
- * high definition asked for, no loop, the player's own controls, and the message API on.
+ * high definition asked for unless the reader asked to save data (YouTube then picks the
+ * quality), no loop, the player's own controls, and the message API on.
  * YouTube answers the message API only to the origin named here.
  */
-export function playerParameters(origin: string): Readonly<Record<string, string>> {
+export function playerParameters(origin: string, saveData: boolean): Readonly<Record<string, string>> {
   return {
     autoplay: '1',
     mute: '0',
     cc_load_policy: '1',
     cc_lang_pref: 'en',
-    vq: 'hd720',
+    ...(saveData ? {} : { vq: 'hd720' }),
     loop: '0',
     controls: '1',
     playsinline: '1',
@@ -22,8 +23,8 @@ export function playerParameters(origin: string): Readonly<Record<string, string
 }
 
 /** YouTube's embed address for one video, with the player's parameters in its query. */
-export function embedAddress(embedOrigin: string, videoId: string, pageOrigin: string): string {
-  const query = new URLSearchParams(playerParameters(pageOrigin)).toString();
+export function embedAddress(embedOrigin: string, videoId: string, pageOrigin: string, saveData: boolean): string {
+  const query = new URLSearchParams(playerParameters(pageOrigin, saveData)).toString();
   return `${embedOrigin}/embed/${encodeURIComponent(videoId)}?${query}`;
 }
 

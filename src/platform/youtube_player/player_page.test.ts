@@ -21,7 +21,7 @@ function runPage(html: string) {
 }
 
 test('the page loads YouTube’s API and makes one player for the video with the options and the app’s origin', () => {
-  const html = playerPage('vid00000001', 'https://org.velmora.app');
+  const html = playerPage('vid00000001', 'https://org.velmora.app', false);
   expect(html).toContain('<script src="https://www.youtube.com/iframe_api"></script>');
   const { players } = runPage(html);
   expect(players).toHaveLength(1);
@@ -38,7 +38,7 @@ test('the page loads YouTube’s API and makes one player for the video with the
 });
 
 test('ready starts playback and is reported; an error is reported with its code', () => {
-  const { players, posted } = runPage(playerPage('vid00000001', 'https://org.velmora.app'));
+  const { players, posted } = runPage(playerPage('vid00000001', 'https://org.velmora.app', false));
   const events = players[0]?.options.events;
   let played = 0;
   events.onReady({ target: { playVideo: () => (played += 1) } });
@@ -49,7 +49,7 @@ test('ready starts playback and is reported; an error is reported with its code'
 
 test('an id that holds markup reaches the player unchanged and never ends the script', () => {
   const id = '</script><script>alert(1)</script>\u2028';
-  const { players, scripts } = runPage(playerPage(id, 'https://org.velmora.app'));
+  const { players, scripts } = runPage(playerPage(id, 'https://org.velmora.app', false));
   expect(scripts).toHaveLength(1);
   expect(players[0]?.options.videoId).toBe(id);
 });

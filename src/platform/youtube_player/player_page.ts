@@ -11,7 +11,7 @@ const scriptJson = (value: unknown) =>
  * The phone's player page: YouTube's IFrame player API for one video. It reports ready and
  * errors in the embed page's own message form, so that one reader serves every platform.
  */
-export function playerPage(videoId: string, appOrigin: string): string {
+export function playerPage(videoId: string, appOrigin: string, saveData: boolean): string {
   return `<!doctype html>
 <html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">
@@ -24,7 +24,7 @@ function onYouTubeIframeAPIReady() {
     width: '100%',
     height: '100%',
     videoId: ${scriptJson(videoId)},
-    playerVars: ${scriptJson(playerParameters(appOrigin))},
+    playerVars: ${scriptJson(playerParameters(appOrigin, saveData))},
     events: {
       onReady: function (e) { e.target.playVideo(); send({ event: 'onReady' }); },
       onError: function (e) { send({ event: 'onError', info: e.data }); }
