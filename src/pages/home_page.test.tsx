@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { mainPageTable } from '../app/navigation/page_table';
-
 import { homeDocuments } from '../features/documents/document_lists';
 import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
@@ -13,11 +12,12 @@ import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
 import { fakeDeviceStore } from '../testing/device_store_fake';
-import { photosJson, slidesJson } from '../testing/gallery_json';
+import { photosJson } from '../testing/gallery_json';
 import type { FixtureAnswer } from '../testing/http_server';
 import { fakeConnectivity } from '../testing/platform_fakes';
 import { resetTestQueryClient, seedList } from '../testing/query_client';
 import { documentsJson, eventsJson, jsonHeaders } from '../testing/records_json';
+import { sampleContent } from '../testing/sample_content';
 import { pointYoutubeAt } from '../testing/test_config';
 import { fakeYoutube, json, wireChannel } from '../testing/youtube_json';
 
@@ -146,16 +146,6 @@ describe.each(rows)('the home section %s', (heading, section) => {
 
 describe('the home page offline line', () => {
   const HOME_KEYS = mainPageTable[0].lists.map((list) => list.key);
-  const bodies: [string, string][] = [
-    ['/api/events/', eventsJson(3)],
-    ['/api/photos/', photosJson(3)],
-    ['/api/slides/', slidesJson(3)],
-    ['/api/documents/', documentsJson(3)],
-  ];
-  const goodAnswers = (url: string): FixtureAnswer =>
-    url.startsWith('/youtube/')
-      ? fakeYoutube(3)(url)
-      : { status: 200, headers: jsonHeaders, body: bodies.find(([path]) => url.startsWith(path))?.[1] };
   const lines = () => screen.queryAllByText(/^Hors ligne/).map((line) => String(line.props.children));
   // 08:30 and the next day's 19:00 in the phone's zone (UTC+1 under Jest).
   const OLDEST = Date.parse('2026-12-20T07:30:00Z');
@@ -170,7 +160,7 @@ describe('the home page offline line', () => {
 
   /** A first run online stores every list of the home page; the next run opens over those copies, saved at these times. */
   async function nextRun(savedAt: (key: string) => number) {
-    server.answer(goodAnswers);
+    server.answer(sampleContent);
     const first = await renderApp();
     await waitFor(() => expect(Object.keys(fakeDeviceStore.stored()).sort()).toEqual([...HOME_KEYS].sort()));
     // This run's answers: no line.
@@ -197,7 +187,7 @@ describe('the home page offline line', () => {
     await renderApp();
     await act(() => fakeConnectivity.emit('none'));
     expect(await screen.findByText('Hors ligne : contenu du 21/12/2026 à 19:00')).toBeOnTheScreen();
-    server.answer(goodAnswers);
+    server.answer(sampleContent);
     await act(() => fakeConnectivity.emit('wifi'));
     await waitFor(() => expect(lines()).toEqual([]));
     expect(screen.getAllByText(/^Article \d$/).length).toBeGreaterThan(0);
