@@ -1,3 +1,7 @@
+// The tests read local time in the organisation's zone (Niamey, UTC+1 all year), whatever the
+// machine's: what shows a local time is checked against a known offset. Workers inherit it.
+process.env.TZ = 'Africa/Niamey';
+
 // The unit tests resolve files as iOS does (the jest-expo preset). The phone smoke walk renders
 // the whole app again as each phone resolves and draws it, Android files included.
 const PHONE_SMOKE = '<rootDir>/src/app/phone_smoke.test.tsx';

@@ -26,10 +26,11 @@ export const PHONE = { width: 360, height: 740 };
 /**
  * A context (a small phone unless told) whose requests beyond loopback are aborted and recorded.
  * serviceWorkers: 'allow' lets the export's worker install; blocked, every request of the page
- * reaches the server, as the tests and benchmarks count them.
+ * reaches the server, as the tests and benchmarks count them. timezoneId: the phone's time zone
+ * (the machine's unless told).
  */
-export async function newPhoneContext(browser, viewport = PHONE, { serviceWorkers = 'block' } = {}) {
-  const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers });
+export async function newPhoneContext(browser, viewport = PHONE, { serviceWorkers = 'block', timezoneId } = {}) {
+  const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers, timezoneId });
   const aborted = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();

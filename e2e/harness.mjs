@@ -88,13 +88,14 @@ afterEach(async () => {
  * route: { pattern, handler } for the page's requests (handler ends with route.fallback()); a route
  * that holds files back also holds the page's load event, so openApp then waits for less.
  * serviceWorkers: 'allow' lets the export's service worker install (blocked unless told).
+ * timezoneId: the phone's time zone, such as 'Africa/Niamey' (the machine's unless told).
  */
 export async function openApp(
   urlPath = '/',
-  { allowOffsite = false, viewport, initScript, fakeClock = false, route, serviceWorkers } = {},
+  { allowOffsite = false, viewport, initScript, fakeClock = false, route, serviceWorkers, timezoneId } = {},
 ) {
   assert.equal(session, null, 'openApp is called once per test');
-  const { context, aborted } = await newPhoneContext(browser, viewport, { serviceWorkers });
+  const { context, aborted } = await newPhoneContext(browser, viewport, { serviceWorkers, timezoneId });
   if (initScript) await context.addInitScript(initScript);
   if (route) await context.route(route.pattern, route.handler);
   const page = await context.newPage();

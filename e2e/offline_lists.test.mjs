@@ -1,6 +1,6 @@
 // The lists kept on the device: after one visit online, the app opens offline with the content it
-// showed last, refreshes it once when the connection comes back, and starts afresh from a copy
-// that cannot be read.
+// showed last and says when it came, refreshes it once when the connection comes back, and starts
+// afresh from a copy that cannot be read.
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { test } from 'node:test';
@@ -167,4 +167,87 @@ test('copies that cannot be read give a normal first start, with no page error',
   await eventually(async () =>
     assert.deepEqual(Object.keys((await storedCopies(page)).entries).sort().length > 0, true),
   );
+});
+
+// The phone's zone in the tests below: Niamey, UTC+1 all year, so that its time is not UTC's.
+const TIME_ZONE = 'Africa/Niamey';
+const HOUR = 3_600_000;
+
+/** The line over a list shown from the copy saved at `savedAt`, as a reader in Niamey reads it. */
+function storedCopyLine(savedAt) {
+  const at = new Date(savedAt + HOUR);
+  const two = (n) => String(n).padStart(2, '0');
+  const day = `${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`;
+  return `Hors ligne : contenu du ${day} à ${two(at.getUTCHours())}:${two(at.getUTCMinutes())}`;
+}
+
+const statusLines = (page) => page.getByRole('status').getByText(/^Hors ligne/);
+
+/** The news page online, until its copy is on the device: when that copy was saved. */
+async function newsStoredOnline(options) {
+  const page = await openApp('/actualites', { timezoneId: TIME_ZONE, ...options });
+  await textOf(page, ARTICLES[0].title).waitFor();
+  const savedAt = await eventually(async () => {
+    const kept = (await storedCopies(page)).index['news.articles'];
+    assert.ok(kept, 'the news list is stored');
+    return kept.savedAt;
+  });
+  // This run's answer: no line.
+  assert.equal(await statusLines(page).count(), 0);
+  return { page, savedAt };
+}
+
+test('offline, a page over its stored copy says when the copy came, until the list is read again', async () => {
+  const { page, savedAt } = await newsStoredOnline({ serviceWorkers: 'allow' });
+  await eventually(async () => {
+    const state = await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
+    assert.equal(state, 'activated');
+  }, 20_000);
+
+  await page.context().setOffline(true);
+  await page.goto(`${ORIGIN}/actualites`);
+  await textOf(page, ARTICLES[0].title).waitFor();
+  const connection = await confirmOffline(page);
+  const line = storedCopyLine(savedAt);
+  assert.match(line, /^Hors ligne : contenu du \d\d\/\d\d\/\d{4} à \d\d:\d\d$/);
+  await statusLines(page).getByText(line, { exact: true }).waitFor();
+  assert.equal(await statusLines(page).count(), 1);
+  await closeAlerts(page);
+
+  // Back online, the page's next showing reads the list: the fresh answer takes the line away.
+  await connection.backOnline();
+  await chooseEntry(page, 'Accueil');
+  await expectTitle(page, 'Accueil');
+  await openNews(page);
+  await eventually(async () => assert.equal(await statusLines(page).count(), 0), 10_000);
+  await textOf(page, ARTICLES[0].title).waitFor();
+});
+
+test('a read that fails leaves the stored copy with its time over it; the next good read takes it away', async () => {
+  const { page, savedAt } = await newsStoredOnline();
+  await setMode({ path: 'events/read.php', status: 503 });
+  await page.goto(`${ORIGIN}/actualites`);
+  await textOf(page, ARTICLES[0].title).waitFor();
+  await statusLines(page).getByText(storedCopyLine(savedAt), { exact: true }).waitFor();
+
+  await setMode({ path: 'events/read.php' });
+  await chooseEntry(page, 'Accueil');
+  await expectTitle(page, 'Accueil');
+  await openNews(page);
+  await eventually(async () => assert.equal(await statusLines(page).count(), 0), 10_000);
+});
+
+test('offline with nothing to show, a page keeps its spinner and waits under it for the connection', async () => {
+  await setMode({ path: 'photos/read.php', hang: true });
+  const page = await openApp('/photos');
+  await expectTitle(page, 'Photos');
+  await spinners(page).first().waitFor();
+  assert.equal(await statusLines(page).count(), 0);
+  await page.context().setOffline(true);
+  const connection = await confirmOffline(page);
+  await statusLines(page).getByText('Hors ligne : en attente de connexion', { exact: true }).waitFor();
+  await spinners(page).first().waitFor();
+  await closeAlerts(page);
+  await connection.backOnline();
+  await eventually(async () => assert.equal(await statusLines(page).count(), 0));
 });

@@ -9,9 +9,9 @@ import { AudioRow } from '../features/audio/audio_row';
 import { programmeKeys } from '../features/audio/programme_keys';
 import { useContentList, useReloadAtEnd } from '../state/content_list';
 import { ListChoice } from '../ui/list_choice';
+import { ListPlace } from '../ui/list_place';
 import { NearViewRow, useShownRows } from '../ui/near_view_row';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
-import { Spinner } from '../ui/spinner';
 import { grey200, white } from '../ui/theme/colors';
 
 /** The audio programmes, by language, each row with a player of its own. */
@@ -31,12 +31,8 @@ export function AudioPage() {
         <View style={styles.choice}>
           <ListChoice hint="Langues" items={audioLanguages} list={audioProgrammes} categoryOf={categoryOfLanguage} />
         </View>
-        <View style={[styles.box, { height: height * 0.65 }]}>
-          {programmes === undefined || programmes.length === 0 ? (
-            <View style={styles.centred}>
-              <Spinner />
-            </View>
-          ) : (
+        <ListPlace list={audioProgrammes} style={[styles.box, { height: height * 0.65 }]}>
+          {programmes !== undefined && programmes.length > 0 && (
             <ReloadAtEndList
               testID="audio-list"
               nestedScrollEnabled
@@ -53,7 +49,7 @@ export function AudioPage() {
               onReloadAtEnd={reloadAtEnd}
             />
           )}
-        </View>
+        </ListPlace>
       </ScrollView>
       {/* Outside the scrolling column, so it stays at the foot of the screen. */}
       <Snackbar visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} duration={3000}>
@@ -67,5 +63,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: grey200 },
   choice: { backgroundColor: white, margin: 8 },
   box: { backgroundColor: white },
-  centred: { flex: 1, justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { candidates } from '../features/candidates/candidate_list';
 import { elections } from '../features/candidates/elections';
 import { useContentList } from '../state/content_list';
 import { ListChoice } from '../ui/list_choice';
-import { Spinner } from '../ui/spinner';
+import { ListPlace } from '../ui/list_place';
 import { grey200 } from '../ui/theme/colors';
 
 /** The candidate page: an election to choose, and its candidates in the carousel. */
@@ -14,7 +14,9 @@ export function CandidatesPage() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.column}>
       <ListChoice hint="Choix des candidats" items={elections} list={candidates} />
-      {shown && shown.length > 0 ? <CandidateCarousel candidates={shown} /> : <Spinner place="page" />}
+      <ListPlace list={candidates} style={styles.place}>
+        {shown !== undefined && shown.length > 0 && <CandidateCarousel candidates={shown} />}
+      </ListPlace>
     </ScrollView>
   );
 }
@@ -22,4 +24,5 @@ export function CandidatesPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: grey200 },
   column: { flexGrow: 1 },
+  place: { flexGrow: 1 },
 });

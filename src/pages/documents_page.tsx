@@ -5,8 +5,8 @@ import { documentCategories, shortCategoryLabel } from '../features/documents/do
 import { documentsPageDocuments } from '../features/documents/document_lists';
 import { useContentList, useReloadAtEnd } from '../state/content_list';
 import { ListChoice } from '../ui/list_choice';
+import { ListPlace } from '../ui/list_place';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
-import { Spinner } from '../ui/spinner';
 import { grey200, white } from '../ui/theme/colors';
 
 /** The document page: the documents of the chosen category, or of all before a choice. */
@@ -26,18 +26,18 @@ export function DocumentsPage() {
           />
         </ScrollView>
       </View>
-      {documents === undefined ? (
-        <Spinner />
-      ) : (
-        <ReloadAtEndList
-          testID="document-list"
-          style={{ height: height * 0.7 }}
-          nestedScrollEnabled
-          data={documents}
-          renderItem={({ item }) => <DocumentCard document={item} />}
-          onReloadAtEnd={reloadAtEnd}
-        />
-      )}
+      <ListPlace list={documentsPageDocuments}>
+        {documents !== undefined && (
+          <ReloadAtEndList
+            testID="document-list"
+            style={{ height: height * 0.7 }}
+            nestedScrollEnabled
+            data={documents}
+            renderItem={({ item }) => <DocumentCard document={item} />}
+            onReloadAtEnd={reloadAtEnd}
+          />
+        )}
+      </ListPlace>
     </ScrollView>
   );
 }

@@ -1,5 +1,6 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { mainPageTable } from '../app/navigation/page_table';
 import { homeDocuments } from '../features/documents/document_lists';
 import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
@@ -10,10 +11,13 @@ import type { ContentList } from '../state/content_list';
 import { renderApp } from '../testing/app_render';
 import { setUpContentApi } from '../testing/content_api_fixture';
 import { captureDebugLog } from '../testing/debug_lines';
+import { fakeDeviceStore } from '../testing/device_store_fake';
 import { photosJson } from '../testing/gallery_json';
 import type { FixtureAnswer } from '../testing/http_server';
-import { seedList } from '../testing/query_client';
+import { fakeConnectivity } from '../testing/platform_fakes';
+import { resetTestQueryClient, seedList } from '../testing/query_client';
 import { documentsJson, eventsJson, jsonHeaders } from '../testing/records_json';
+import { sampleContent } from '../testing/sample_content';
 import { pointYoutubeAt } from '../testing/test_config';
 import { fakeYoutube, json, wireChannel } from '../testing/youtube_json';
 
@@ -137,5 +141,64 @@ describe.each(rows)('the home section %s', (heading, section) => {
     await renderApp();
     expect(section.shown()).toHaveLength(3);
     expect(reads(section)).toBe(sent);
+  });
+});
+
+describe('the home page offline line', () => {
+  const HOME_KEYS = mainPageTable[0].lists.map((list) => list.key);
+  const lines = () => screen.queryAllByText(/^Hors ligne/).map((line) => String(line.props.children));
+  // 08:30 and the next day's 19:00 in the phone's zone (UTC+1 under Jest).
+  const OLDEST = Date.parse('2026-12-20T07:30:00Z');
+  const LATER = Date.parse('2026-12-21T18:00:00Z');
+
+  beforeEach(() => {
+    log = captureDebugLog();
+  });
+  afterEach(async () => {
+    await act(() => fakeConnectivity.emit('wifi'));
+  });
+
+  /** A first run online stores every list of the home page; the next run opens over those copies, saved at these times. */
+  async function nextRun(savedAt: (key: string) => number) {
+    server.answer(sampleContent);
+    const first = await renderApp();
+    await waitFor(() => expect(Object.keys(fakeDeviceStore.stored()).sort()).toEqual([...HOME_KEYS].sort()));
+    // This run's answers: no line.
+    expect(lines()).toEqual([]);
+    await first.unmount();
+    for (const [key, entry] of Object.entries(fakeDeviceStore.stored())) {
+      await fakeDeviceStore.seed(key, { ...entry, savedAt: savedAt(key) });
+    }
+    resetTestQueryClient();
+    fakeDeviceStore.reset({ nextRun: true });
+  }
+
+  test.each(HOME_KEYS)('with %s the oldest copy, the one line gives its time', async (oldest) => {
+    await nextRun((key) => (key === oldest ? OLDEST : LATER));
+    server.answer({ status: 503 });
+    await renderApp();
+    expect(await screen.findByText('Hors ligne : contenu du 20/12/2026 à 08:30')).toBeOnTheScreen();
+    expect(lines()).toEqual(['Hors ligne : contenu du 20/12/2026 à 08:30']);
+  });
+
+  test('goes once the lists are read again on the way back online', async () => {
+    await nextRun(() => LATER);
+    server.answer({ status: 503 });
+    await renderApp();
+    await act(() => fakeConnectivity.emit('none'));
+    expect(await screen.findByText('Hors ligne : contenu du 21/12/2026 à 19:00')).toBeOnTheScreen();
+    server.answer(sampleContent);
+    await act(() => fakeConnectivity.emit('wifi'));
+    await waitFor(() => expect(lines()).toEqual([]));
+    expect(screen.getAllByText(/^Article \d$/).length).toBeGreaterThan(0);
+  });
+
+  test('with nothing stored, offline, waits for the connection over the spinners', async () => {
+    server.answer({ status: 503 });
+    await renderApp();
+    await act(() => fakeConnectivity.emit('none'));
+    expect(await screen.findByText('Hors ligne : en attente de connexion')).toBeOnTheScreen();
+    expect(lines()).toEqual(['Hors ligne : en attente de connexion']);
+    expect(screen.getAllByLabelText('Chargement').length).toBeGreaterThan(0);
   });
 });

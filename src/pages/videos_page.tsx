@@ -5,8 +5,8 @@ import { videosPageChannel } from '../features/videos/channels';
 import { VideoCard } from '../features/videos/video_card';
 import type { Video } from '../models/video';
 import { useContentList, useReloadAtEnd } from '../state/content_list';
+import { ListPlace } from '../ui/list_place';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
-import { Spinner } from '../ui/spinner';
 import { grey200, white } from '../ui/theme/colors';
 
 type Row = 'profile' | Video;
@@ -17,10 +17,8 @@ export function VideosPage() {
   const reloadAtEnd = useReloadAtEnd(videosPageChannel);
   return (
     <View style={styles.page}>
-      <View style={styles.panel}>
-        {channel === undefined ? (
-          <Spinner place="page" />
-        ) : (
+      <ListPlace list={videosPageChannel} style={styles.panel}>
+        {channel !== undefined && (
           <ReloadAtEndList<Row>
             testID="video-list"
             data={['profile', ...(channel.videos ?? [])]}
@@ -30,7 +28,7 @@ export function VideosPage() {
             onReloadAtEnd={reloadAtEnd}
           />
         )}
-      </View>
+      </ListPlace>
     </View>
   );
 }

@@ -187,6 +187,10 @@ export interface ListHandle<V> {
   get(): V | undefined;
   /** Whether a showing reads it: it has no answer of this run. */
   needsLoad(): boolean;
+  /** When the stored copy on show was saved; undefined while it shows this run's answer, or nothing. */
+  storedAt(): number | undefined;
+  /** Whether a read of what it shows failed in this run (a choice starts afresh). */
+  readFailed(): boolean;
   subscribe(listener: () => void): () => void;
   /** Settles, without failing, once no read of the list is under way. */
   whenIdle(): Promise<void>;
@@ -233,6 +237,11 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       const value = get();
       return value === undefined || savedAtOf(value) !== undefined;
     },
+    // The query's own data: a paged list's copy is its first page, whatever pages joined it.
+    storedAt: () => savedAtOf(client.getQueryData(current().queryKey)),
+    // Counted rather than read from the status: a stored copy that lands after the failure sets
+    // the status back to success, and the count stays while a read sent again is under way.
+    readFailed: () => (query()?.state.errorUpdateCount ?? 0) > 0,
     subscribe: (listener) => {
       const leaveCache = client.getQueryCache().subscribe((event) => {
         if (event.query.queryKey[0] === list.key) listener();

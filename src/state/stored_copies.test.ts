@@ -25,7 +25,7 @@ function wordList(answer: readonly string[]) {
   return { list, requests };
 }
 
-const stored = (text: string) => fakeDeviceStore.seed('test.words', { text, savedAt: 1000 });
+const stored = (text: string, savedAt = 1000) => fakeDeviceStore.seed('test.words', { text, savedAt });
 const storedWire = () => {
   const entry = fakeDeviceStore.stored()['test.words'];
   try {
@@ -63,19 +63,27 @@ describe('the stored copy of a list', () => {
   });
 
   test.each([
-    ['broken', '{"format":1,"wire":', lineStartingWith(logLines.storedCopyDropped('test.words', ''))],
+    ['broken', '{"format":1,"wire":', lineStartingWith(logLines.storedCopyDropped('test.words', '')), 1000],
     [
       'of another layout',
       JSON.stringify({ format: 0, wire: ['ancien'] }),
       logLines.storedCopyDropped('test.words', 'not a copy of this version'),
+      1000,
     ],
     [
       'refused by the decoder',
       JSON.stringify({ format: 1, wire: [1, 2] }),
       logLines.storedCopyDropped('test.words', 'not a list of words'),
+      1000,
     ],
-  ])('%s is dropped with one line, and the answer stored meanwhile stays', async (_, text, line) => {
-    await stored(text);
+    [
+      'saved at a time beyond any date',
+      JSON.stringify({ format: 1, wire: ['ancien'] }),
+      logLines.storedCopyDropped('test.words', 'saved at no date'),
+      9e15,
+    ],
+  ])('%s is dropped with one line, and the answer stored meanwhile stays', async (_, text, line, savedAt) => {
+    await stored(text, savedAt);
     // The copy is read before the network answers, and found spoilt only once the run's answer is stored.
     const read = fakeDeviceStore.deviceStore.read;
     const slow = jest.spyOn(fakeDeviceStore.deviceStore, 'read').mockImplementation(async (key) => {

@@ -103,6 +103,8 @@ export function createListPersister(read: (wire: JsonValue) => unknown, paged: b
         if (stored === null || typeof stored !== 'object' || stored.format !== FORMAT || stored.wire === undefined) {
           throw new Error('not a copy of this version');
         }
+        // Its time is shown to the reader: a copy saved at no date that can be written is spoilt.
+        if (Number.isNaN(new Date(entry.savedAt).getTime())) throw new Error('saved at no date');
         const first = read(stored.wire);
         if (typeof first === 'object' && first !== null) savedAts.set(first, entry.savedAt);
         const data = paged ? { pages: [first], pageParams: [null] } : first;

@@ -1,9 +1,9 @@
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useContentList, useReloadAtEnd, type ContentList } from '../state/content_list';
 
+import { ListPlace } from './list_place';
 import { ReloadAtEndList, type ReloadAtEndListProps } from './reload_at_end_list';
-import { Spinner } from './spinner';
 
 export type PageListProps<T> = Omit<ReloadAtEndListProps<T>, 'data' | 'onReloadAtEnd' | 'style'> & {
   /** The list the page shows whole, reloaded whole at its end. */
@@ -15,12 +15,13 @@ export type PageListProps<T> = Omit<ReloadAtEndListProps<T>, 'data' | 'onReloadA
 export function PageList<T>({ list, style, ...rows }: PageListProps<T>) {
   const items = useContentList(list);
   const reloadAtEnd = useReloadAtEnd(list);
-  if (items === undefined) {
-    return (
-      <View style={style}>
-        <Spinner place="page" />
-      </View>
-    );
-  }
-  return <ReloadAtEndList {...rows} style={style} data={items} onReloadAtEnd={reloadAtEnd} />;
+  return (
+    <ListPlace list={list} style={style}>
+      {items !== undefined && (
+        <ReloadAtEndList {...rows} style={styles.list} data={items} onReloadAtEnd={reloadAtEnd} />
+      )}
+    </ListPlace>
+  );
 }
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderApp } from '../../testing/app_render';
 import { setUpContentApi } from '../../testing/content_api_fixture';
 import { captureDebugLog } from '../../testing/debug_lines';
+import { fakeDeviceStore } from '../../testing/device_store_fake';
 import { photosJson } from '../../testing/gallery_json';
 import { chooseInDrawer } from '../../testing/navigation';
 import { fakeConnectivity } from '../../testing/platform_fakes';
@@ -118,13 +119,19 @@ describe('photo viewer', () => {
     expect(photoReads()).toHaveLength(3);
   });
 
-  test('opened again while the server fails, it shows the photos it had last time', async () => {
+  test('opened again while the server fails, it shows the photos it had last time, and says when they came', async () => {
     await openViewer(3, 2);
     await waitFor(() => expect(currentCards()).toEqual(['Photo 2']));
+    expect(screen.queryByText(/^Hors ligne/)).toBeNull();
+    // The copy stored by that opening, as if it had come at 09:15 in the phone's zone (UTC+1 under Jest).
+    await waitFor(() => expect(fakeDeviceStore.stored()['photos.viewer']).toBeDefined());
+    const copy = fakeDeviceStore.stored()['photos.viewer']!;
+    await fakeDeviceStore.seed('photos.viewer', { ...copy, savedAt: Date.parse('2026-12-18T08:15:00Z') });
     await fireEvent.press(screen.getByRole('button', { name: 'Retour' }));
     server.answer({ status: 503, headers: jsonHeaders, body: '{}' });
     await fireEvent.press(await screen.findByRole('button', { name: 'Photo 3' }));
     await waitFor(() => expect(currentCards()).toEqual(['Photo 3']));
     expect(photoReads()).toHaveLength(3);
+    expect(await screen.findByText('Hors ligne : contenu du 18/12/2026 à 09:15')).toBeOnTheScreen();
   });
 });
