@@ -23,7 +23,8 @@ async function deploy(dir) {
   await rename(link, served);
 }
 
-const newsChunk = async (dir) => (await readdir(path.join(dir, JS))).find((f) => /^news_page-[0-9a-f]{32}\.js$/.test(f));
+const newsChunk = async (dir) =>
+  (await readdir(path.join(dir, JS))).find((f) => /^news_page-[0-9a-f]{32}\.js$/.test(f));
 
 // The next version: the news page's code under another name, which the entry asks for.
 async function makeNext(dir) {
@@ -83,5 +84,9 @@ test('when the reload meets the same missing file, the page says to reload inste
   await chooseEntry(page, 'Actualités');
   await page.getByText(NEW_VERSION, { exact: true }).waitFor();
   await expectTitle(page, 'Actualités');
-  assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation')[0].type), 'reload', 'reloaded once');
+  assert.equal(
+    await page.evaluate(() => performance.getEntriesByType('navigation')[0].type),
+    'reload',
+    'reloaded once',
+  );
 });

@@ -278,21 +278,25 @@ function earlierWorker() {
   return { versions, route };
 }
 
-const controllerChanged = (page) =>
+// Whether a new worker took the page since watchController.
+const watchController = (page) =>
   page.evaluate(() => {
-    window.controllerChanged = new Promise((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(true), { once: true }),
-    );
+    window.controllerChanged = false;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (window.controllerChanged = true), {
+      once: true,
+    });
   });
+const expectControllerChanged = (page) =>
+  eventually(async () => assert.equal(await page.evaluate(() => window.controllerChanged), true), 20_000);
 
 test('with one page of the app open, a new version takes over, and the next opening runs it', async () => {
   const { versions, route } = earlierWorker();
   const page = await installApp({ route });
   await openAgain(page);
   versions.earlier = false;
-  await controllerChanged(page);
+  await watchController(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.update()));
-  assert.equal(await page.evaluate(() => window.controllerChanged), true);
+  await expectControllerChanged(page);
   await page.reload();
   await expectTitle(page, 'Accueil');
   assert.equal(await waitingState(page), null);
@@ -315,7 +319,6 @@ test('with two pages open a new version waits; once one is left, its reload take
   assert.equal(await waitingState(page), 'installed', 'a reload beside another page keeps the running version');
 
   await other.close();
-  await controllerChanged(page);
   await page.reload();
   await expectTitle(page, 'Accueil');
   await eventually(async () => {
