@@ -1,7 +1,8 @@
-// A new version deployed under an open page whose worker is not in control (a first visit, a
-// browser without workers): a page whose code file the server no longer has reloads once into the
-// new version, or says so; it never spins for ever. The server serves the export through a link
-// that each test points at the version it deploys.
+// Versions of the export as a host deploys them, served through a link that each test points at
+// the version it deploys. A new version deployed under an open page whose worker is not in
+// control (a first visit, a browser without workers): a page whose code file the server no longer
+// has reloads once into the new version, or says so; it never spins for ever. An export with a
+// main page's own HTML file: the worker opens that page's address on it.
 import assert from 'node:assert/strict';
 import { cp, mkdtemp, readdir, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import os from 'node:os';
@@ -9,13 +10,16 @@ import path from 'node:path';
 import { after, beforeEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
+import { writeServiceWorker } from '../scripts/service_worker.mjs';
+
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BUILT = path.resolve(ROOT, process.env.E2E_WEB_DIR || path.join('dist', 'web'));
 const JS = path.join('_expo', 'static', 'js', 'web');
 
 const tmp = await mkdtemp(path.join(os.tmpdir(), 'velmora-deploys-'));
 const served = path.join(tmp, 'served');
-const versions = { first: path.join(tmp, 'first'), next: path.join(tmp, 'next'), broken: path.join(tmp, 'broken') };
+const versions = Object.fromEntries(['first', 'next', 'broken', 'pages'].map((name) => [name, path.join(tmp, name)]));
+const PAGE_MARK = 'velmora-page-file';
 
 async function deploy(dir) {
   const link = path.join(tmp, 'link');
@@ -48,10 +52,18 @@ const nextChunk = await makeNext(versions.next);
 // A version that still names the news page's code but no longer has it.
 const gone = await newsChunk(versions.broken);
 for (const suffix of ['', '.br', '.gz']) await rm(path.join(versions.broken, JS, gone + suffix), { force: true });
+// A version with the news page's own HTML file, which the worker lists.
+const index = await readFile(path.join(versions.pages, 'index.html'), 'utf8');
+await writeFile(
+  path.join(versions.pages, 'actualites.html'),
+  index.replace('<head>', `<head><meta name="${PAGE_MARK}" content="actualites">`),
+);
+await writeServiceWorker(versions.pages);
+for (const copy of ['.br', '.gz']) await rm(path.join(versions.pages, `sw.js${copy}`), { force: true });
 await deploy(versions.first);
 process.env.E2E_WEB_DIR = served;
 
-const { openApp } = await import('./harness.mjs');
+const { ORIGIN, debugLinesOf, eventually, logLines, openApp } = await import('./harness.mjs');
 const { chooseEntry, expectTitle } = await import('./main_page.mjs');
 const { ARTICLES } = await import('./news_page.mjs');
 
@@ -89,4 +101,23 @@ test('when the reload meets the same missing file, the page says to reload inste
     'reload',
     'reloaded once',
   );
+});
+
+test('once the app is kept, a main page opens offline on its own HTML file, the others on index.html', async () => {
+  await deploy(versions.pages);
+  const page = await openApp('/', { serviceWorkers: 'allow' });
+  await eventually(() => assert.equal(debugLinesOf(logLines.offlineFilesKept.head).length, 1), 20_000);
+  await page.context().setOffline(true);
+  const mark = () => page.locator(`meta[name="${PAGE_MARK}"]`);
+  await page.goto(`${ORIGIN}/actualites`);
+  await expectTitle(page, 'Actualités');
+  assert.equal(await mark().getAttribute('content'), 'actualites');
+  for (const [address, title] of [
+    ['/documents', 'Documents'],
+    ['/actualites/article', 'Actualités'],
+  ]) {
+    await page.goto(ORIGIN + address);
+    await expectTitle(page, title);
+    assert.equal(await mark().count(), 0, address);
+  }
 });
