@@ -213,11 +213,10 @@ test('offline, a picture seen before loads from the device and one never seen do
   assert.equal(await pictureLoads(page, `${seen}?jamais-vue`), false);
 });
 
-// A content server of another site whose picture fails until told otherwise; it lets other
-// sites read its answers (CORS).
-async function flakyPictureServer() {
-  const picture = makePicture('photo', 1);
-  const state = { failing: true, asked: 0 };
+// A content server of another site, which lets other sites read its answers (CORS): its one
+// picture fails while `failing`, and is `picture` otherwise.
+async function pictureServer({ failing = false } = {}) {
+  const state = { failing, picture: makePicture('photo', 1), asked: 0 };
   const server = http.createServer((req, res) => {
     state.asked += 1;
     const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-cache' };
@@ -225,16 +224,25 @@ async function flakyPictureServer() {
       res.writeHead(503, { ...headers, 'Content-Type': 'text/plain' });
       return res.end('Service Unavailable');
     }
-    res.writeHead(200, { ...headers, 'Content-Type': 'image/png', 'Content-Length': picture.length });
-    return res.end(picture);
+    res.writeHead(200, { ...headers, 'Content-Type': 'image/png', 'Content-Length': state.picture.length });
+    return res.end(state.picture);
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const close = () => new Promise((resolve) => server.close(resolve));
   return { url: `http://127.0.0.1:${server.address().port}/photo.png`, state, close };
 }
 
+const keptPicture = (page, url) =>
+  page.evaluate(
+    async ({ name, address }) => {
+      const kept = await (await caches.open(name)).match(address);
+      return kept ? [...new Uint8Array(await kept.arrayBuffer())].join(',') : null;
+    },
+    { name: PICTURES, address: url },
+  );
+
 test('a picture of another site that failed once shows at a later visit, and is kept once good', async () => {
-  const flaky = await flakyPictureServer();
+  const flaky = await pictureServer({ failing: true });
   try {
     const page = await installApp();
     await openAgain(page);
@@ -247,6 +255,42 @@ test('a picture of another site that failed once shows at a later visit, and is 
     assert.equal(await pictureLoads(page, flaky.url), true, 'offline, from the device');
   } finally {
     await flaky.close();
+  }
+});
+
+test('a kept picture is asked for again at most once a day, and a changed one replaces it', async () => {
+  const server = await pictureServer();
+  try {
+    const page = await installApp();
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, server.url), true);
+    await eventually(async () => assert.notEqual(await keptPicture(page, server.url), null, 'kept'));
+    const asked = server.state.asked;
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, server.url), true);
+    assert.equal(server.state.asked, asked, 'kept today, not asked again');
+
+    // Kept a day ago (the time the worker writes beside it), and changed on its server since.
+    await page.evaluate(
+      async ({ name, address }) => {
+        const cache = await caches.open(name);
+        const kept = await cache.match(address);
+        const headers = new Headers(kept.headers);
+        headers.set('x-velmora-stored-at', String(Date.now() - 25 * 60 * 60 * 1000));
+        await cache.put(address, new Response(await kept.arrayBuffer(), { headers }));
+      },
+      { name: PICTURES, address: server.url },
+    );
+    server.state.picture = makePicture('photo', 2);
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, server.url), true);
+    const changed = [...server.state.picture].join(',');
+    await eventually(async () =>
+      assert.equal(await keptPicture(page, server.url), changed, 'the changed picture kept'),
+    );
+    assert.equal(server.state.asked, asked + 1, 'asked once more');
+  } finally {
+    await server.close();
   }
 });
 
