@@ -17,10 +17,13 @@ function parseRange(header, length) {
   return { start, end };
 }
 
-/** @param {object} [extraHeaders] such as Content-Encoding, for bytes sent encoded and whole */
-function sendBytes(req, res, type, bytes, extraHeaders = {}) {
+/**
+ * @param {object} [extraHeaders] such as Content-Encoding, for bytes sent encoded and whole
+ * @param {{ cors?: boolean }} [options] cors: false sends no CORS headers, as a server that lets no other site read its files
+ */
+function sendBytes(req, res, type, bytes, extraHeaders = {}, { cors = true } = {}) {
   const headers = {
-    ...CORS_HEADERS,
+    ...(cors ? CORS_HEADERS : {}),
     'Content-Type': type,
     'Accept-Ranges': 'bytes',
     'Cache-Control': 'no-cache',

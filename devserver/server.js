@@ -22,6 +22,10 @@ const API_PREFIXES = [
 
 const MAX_LOGGED = 10000;
 
+// The same media without CORS headers, as from a server that lets no other site read them: its
+// pictures show in a page, and their answers cannot be checked.
+const CLOSED_MEDIA = '/media/sans-cors/';
+
 function originOf(host, port) {
   const shown = host === '0.0.0.0' || host === '::' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   return `http://${shown}:${port}`;
@@ -121,8 +125,9 @@ function createDevServer(options = {}) {
     await wait(files.delayMs);
     if (closed) return undefined;
     if (pathname.startsWith('/media/') && (req.method === 'GET' || req.method === 'HEAD')) {
-      const file = media(pathname.slice(7));
-      if (file) return sendBytes(req, res, file.type, file.body);
+      const closed = pathname.startsWith(CLOSED_MEDIA);
+      const file = media(pathname.slice(closed ? CLOSED_MEDIA.length : '/media/'.length));
+      if (file) return sendBytes(req, res, file.type, file.body, {}, { cors: !closed });
     }
     if (pathname.startsWith('/embed/') && (req.method === 'GET' || req.method === 'HEAD')) {
       return serveEmbed(

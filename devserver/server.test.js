@@ -77,6 +77,16 @@ describe('content API envelope', () => {
     expect(res.bytes.toString('latin1', 0, magic.length)).toBe(magic);
   });
 
+  test.each([
+    ['/media/photo/1.png', '*'],
+    ['/media/sans-cors/photo/1.png', undefined],
+  ])('the picture %s answers with Access-Control-Allow-Origin %s', async (address, allowed) => {
+    const res = await request(origin + address);
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+  });
+
   test('odd audio clips last 1.42 s and even ones six times as long', async () => {
     const seconds = async (n) => ((await request(`${origin}/media/audio/${n}.wav`)).bytes.length - 44) / (8000 * 2);
     expect(await seconds(1)).toBeCloseTo(1.42);

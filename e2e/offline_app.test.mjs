@@ -1,8 +1,12 @@
-// The web export opens offline: its service worker keeps the app's files and the pictures already
-// seen, never an answer of the content API or of YouTube, and a new version waits for the next
-// opening of the app.
+// The web export opens offline: once the first visit has shown its content, its service worker
+// keeps what opening the app needs; the other files and the pictures are kept once used (good
+// answers only), never an answer of the content API or of YouTube; a new version reaches the one
+// open page at its next opening.
 import assert from 'node:assert/strict';
-import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -12,31 +16,43 @@ import { writeServiceWorker } from '../scripts/service_worker.mjs';
 
 import { ORIGIN, debugLinesOf, eventually, logLines, openApp } from './harness.mjs';
 import { expectTitle, tabBar } from './main_page.mjs';
+import { ARTICLES } from './news_page.mjs';
+
+const require = createRequire(import.meta.url);
+const { makePicture } = require('../devserver/media/pictures.js');
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const STATIC_DIR = path.resolve(ROOT, process.env.E2E_WEB_DIR || path.join('dist', 'web'));
-// Files of an export that the app itself never asks for; the .br and .gz copies are sent by the
-// server in place of their file.
-const NOT_PRECACHED = ['sw.js', 'metadata.json'];
-const isCompressedCopy = (file) => file.endsWith('.br') || file.endsWith('.gz');
-const PICTURES = 'velmora-pictures';
+const FILES = 'velmora-files';
+const PICTURES = 'velmora-pictures-v2';
 const LIST_PATHS = /^\/(api|youtube)\//;
-
-async function filesOf(dir) {
-  const entries = await readdir(dir, { recursive: true, withFileTypes: true });
-  return entries
-    .filter((e) => e.isFile())
-    .map((e) => path.relative(dir, path.join(e.parentPath, e.name)).split(path.sep).join('/'))
-    .sort();
-}
+// The addresses of the main pages, and their titles.
+const MAIN_PAGES = [
+  { address: '/', title: 'Accueil' },
+  { address: '/actualites', title: 'Actualités' },
+  { address: '/documents', title: 'Documents' },
+  { address: '/audios', title: 'Audios' },
+  { address: '/photos', title: 'Photos' },
+  { address: '/videos', title: 'Videos' },
+  { address: '/candidats', title: 'Candidats' },
+  { address: '/a-propos', title: 'A propos' },
+];
 
 const workerState = (page) => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
 const waitingState = (page) => page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.waiting?.state ?? null));
+
+const keptLines = () =>
+  debugLinesOf(logLines.offlineFilesKept.head).concat(debugLinesOf(logLines.offlineFilesNotKept.head));
 
 /** Opens the app online with its worker allowed, and waits until the worker holds the app's files. */
 async function installApp(options = {}) {
   const page = await openApp('/', { ...options, serviceWorkers: 'allow' });
   await eventually(async () => assert.equal(await workerState(page), 'activated'), 20_000);
+  const [line] = await eventually(() => {
+    assert.notDeepEqual(keptLines(), [], 'the files kept for offline openings');
+    return keptLines();
+  }, 20_000);
+  assert.match(line, new RegExp(`^${logLines.offlineFilesKept.head}\\d+$`));
   return page;
 }
 
@@ -46,6 +62,8 @@ async function openAgain(page) {
   await expectTitle(page, 'Accueil');
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the page is the worker’s');
 }
+
+const pathsIn = (held, name) => (held[name] ?? []).map((url) => decodeURI(new URL(url).pathname));
 
 /** Every cache of the origin: its name, and the addresses it holds. */
 function cachedUrls(page) {
@@ -82,13 +100,9 @@ const pictureLoads = (page, address) =>
   );
 
 // A reload on a pushed page opens the page under it.
-const OFFLINE_OPENINGS = [
-  { address: '/', title: 'Accueil' },
-  { address: '/actualites', title: 'Actualités' },
-  { address: '/videos/video', title: 'Videos' },
-];
+const OFFLINE_OPENINGS = [...MAIN_PAGES, { address: '/videos/video', title: 'Videos' }];
 
-test('after one visit the app opens offline at its addresses, and an API request still fails', async () => {
+test('after one visit of the home page every page opens offline, and an API request still fails', async () => {
   const page = await installApp();
   await page.context().setOffline(true);
   for (const { address, title } of OFFLINE_OPENINGS) {
@@ -96,39 +110,75 @@ test('after one visit the app opens offline at its addresses, and an API request
     await expectTitle(page, title);
     await tabBar(page).waitFor();
   }
+  // The home page's lists stored by that visit show too.
+  await page.goto(ORIGIN);
+  await page.getByText(ARTICLES[0].title, { exact: true }).first().waitFor();
   assert.equal(await fetchOutcome(page, '/api/events.php'), 'failed');
 });
 
-test('the worker holds every file of the export, on its own origin, and no answer of the lists', async () => {
+// What a page asked for of the app's own files: its code and texts.
+const codeAsked = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => new URL(e.name))
+      .filter((url) => url.origin === location.origin && /\.(js|txt)$/.test(url.pathname))
+      .map((url) => decodeURI(url.pathname)),
+  );
+
+test('the first visit keeps ahead the code of every main page and their HTML, no more, and no list', async () => {
   const page = await installApp();
-  await openAgain(page);
-  // The page opened again has asked for its lists through the worker.
-  await eventually(async () => {
-    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
-    for (const prefix of ['/api/', '/youtube/v3/']) {
-      assert.ok(
-        asked.some((url) => new URL(url).pathname.startsWith(prefix)),
-        `asked ${prefix}`,
-      );
-    }
-  });
   const held = await cachedUrls(page);
-  const precache = Object.entries(held).find(([name]) => name.includes('precache'));
-  assert.ok(precache, `a precache among ${JSON.stringify(Object.keys(held))}`);
-  const precached = precache[1].map((url) => new URL(url));
+  const kept = pathsIn(held, FILES);
+  const usedHere = new Set(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((e) => decodeURI(new URL(e.name).pathname))),
+  );
+  // What the main pages ask for of the app's code, each opened once.
+  const needed = new Set(['/index.html']);
+  for (const { address, title } of MAIN_PAGES) {
+    // The export may write a main page's HTML beside index.html, named after its address.
+    if (address !== '/' && existsSync(path.join(STATIC_DIR, `${address.slice(1)}.html`))) needed.add(`${address}.html`);
+    await page.goto(ORIGIN + address);
+    await expectTitle(page, title);
+    await eventually(async () => assert.ok((await codeAsked(page)).length > 0));
+    for (const file of await codeAsked(page)) needed.add(file);
+  }
   assert.deepEqual(
-    precached.filter((url) => url.origin !== ORIGIN).map(String),
+    [...needed].filter((file) => !kept.includes(file)),
     [],
-    'precached beyond the app’s origin',
+    'needed offline, not kept',
   );
-  const exported = (await filesOf(STATIC_DIR)).filter(
-    (file) => !NOT_PRECACHED.includes(file) && !isCompressedCopy(file),
+  assert.deepEqual(
+    kept.filter((file) => !needed.has(file) && !usedHere.has(file)),
+    [],
+    'kept, though neither needed offline nor used by this visit',
   );
-  assert.deepEqual(precached.map((url) => decodeURI(url.pathname).slice(1)).sort(), exported);
+  const urls = Object.entries(held).flatMap(([name, list]) => (name === PICTURES ? [] : list.map((u) => new URL(u))));
+  assert.deepEqual(urls.filter((url) => url.origin !== ORIGIN).map(String), [], 'files kept beyond the app’s origin');
   const lists = Object.values(held)
     .flat()
     .filter((url) => LIST_PATHS.test(new URL(url).pathname));
   assert.deepEqual(lists, [], 'answers of the content or YouTube API kept by the worker');
+});
+
+test('on a connection that saves data nothing is fetched ahead', async () => {
+  const page = await openApp('/', {
+    serviceWorkers: 'allow',
+    initScript: () => Object.defineProperty(Navigator.prototype, 'connection', { get: () => ({ saveData: true }) }),
+  });
+  await eventually(
+    () => assert.deepEqual(debugLinesOf(logLines.offlineFilesNotFetched), [logLines.offlineFilesNotFetched]),
+    20_000,
+  );
+  assert.equal(await workerState(page), 'activated');
+  const kept = pathsIn(await cachedUrls(page), FILES);
+  const asked = new Set(await codeAsked(page));
+  assert.deepEqual(
+    kept.filter((file) => file.endsWith('.js') && !asked.has(file)),
+    [],
+    'code of pages not shown',
+  );
+  assert.deepEqual(debugLinesOf(logLines.offlineFilesKept.head), []);
 });
 
 // The server's own addresses go to the server; any other is a page of the app.
@@ -163,37 +213,163 @@ test('offline, a picture seen before loads from the device and one never seen do
   assert.equal(await pictureLoads(page, `${seen}?jamais-vue`), false);
 });
 
-test('a new version of the app waits until every page of it is closed, then takes over', async () => {
-  // The app is installed from a worker one line longer than the export's, which is then the
-  // next version. (Chromium's checks for a new version bypass the context's routes.)
-  let earlier = true;
+// A content server of another site, which lets other sites read its answers (CORS): its one
+// picture fails while `failing`, and is `picture` otherwise.
+async function pictureServer({ failing = false } = {}) {
+  const state = { failing, picture: makePicture('photo', 1), asked: 0 };
+  const server = http.createServer((req, res) => {
+    state.asked += 1;
+    const headers = { 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-cache' };
+    if (state.failing) {
+      res.writeHead(503, { ...headers, 'Content-Type': 'text/plain' });
+      return res.end('Service Unavailable');
+    }
+    res.writeHead(200, { ...headers, 'Content-Type': 'image/png', 'Content-Length': state.picture.length });
+    return res.end(state.picture);
+  });
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const close = () => new Promise((resolve) => server.close(resolve));
+  return { url: `http://127.0.0.1:${server.address().port}/photo.png`, state, close };
+}
+
+const keptPicture = (page, url) =>
+  page.evaluate(
+    async ({ name, address }) => {
+      const kept = await (await caches.open(name)).match(address);
+      return kept ? [...new Uint8Array(await kept.arrayBuffer())].join(',') : null;
+    },
+    { name: PICTURES, address: url },
+  );
+
+test('a picture of another site that failed once shows at a later visit, and is kept once good', async () => {
+  const flaky = await pictureServer({ failing: true });
+  try {
+    const page = await installApp();
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, flaky.url), false, 'while its server fails');
+    flaky.state.failing = false;
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, flaky.url), true, 'once its server answers');
+    await eventually(async () => assert.ok((await cachedUrls(page))[PICTURES]?.includes(flaky.url), 'kept'));
+    await page.context().setOffline(true);
+    assert.equal(await pictureLoads(page, flaky.url), true, 'offline, from the device');
+  } finally {
+    await flaky.close();
+  }
+});
+
+test('a kept picture is asked for again at most once a day, and a changed one replaces it', async () => {
+  const server = await pictureServer();
+  try {
+    const page = await installApp();
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, server.url), true);
+    await eventually(async () => assert.notEqual(await keptPicture(page, server.url), null, 'kept'));
+    const asked = server.state.asked;
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, server.url), true);
+    assert.equal(server.state.asked, asked, 'kept today, not asked again');
+
+    // Kept a day ago (the time the worker writes beside it), and changed on its server since.
+    await page.evaluate(
+      async ({ name, address }) => {
+        const cache = await caches.open(name);
+        const kept = await cache.match(address);
+        const headers = new Headers(kept.headers);
+        headers.set('x-velmora-stored-at', String(Date.now() - 25 * 60 * 60 * 1000));
+        await cache.put(address, new Response(await kept.arrayBuffer(), { headers }));
+      },
+      { name: PICTURES, address: server.url },
+    );
+    server.state.picture = makePicture('photo', 2);
+    await openAgain(page);
+    assert.equal(await pictureLoads(page, server.url), true);
+    const changed = [...server.state.picture].join(',');
+    await eventually(async () =>
+      assert.equal(await keptPicture(page, server.url), changed, 'the changed picture kept'),
+    );
+    assert.equal(server.state.asked, asked + 1, 'asked once more');
+  } finally {
+    await server.close();
+  }
+});
+
+test('a picture of another site is kept only when its server lets the app read the answer', async () => {
+  const page = await installApp();
+  await openAgain(page);
+  // localhost is another site than the app's 127.0.0.1.
+  const other = ORIGIN.replace('127.0.0.1', 'localhost');
+  const readable = `${other}/media/photo/7.png`;
+  const closed = `${other}/media/sans-cors/photo/8.png`;
+  assert.equal(await pictureLoads(page, readable), true);
+  assert.equal(await pictureLoads(page, closed), true, 'shown all the same');
+  await eventually(async () => assert.ok((await cachedUrls(page))[PICTURES]?.includes(readable), 'kept'));
+  assert.ok(!(await cachedUrls(page))[PICTURES].includes(closed), 'an answer that cannot be checked is not kept');
+});
+
+// The app is installed from a worker one line longer than the export's, which is then the next
+// version. (Chromium's checks for a new version bypass the context's routes.)
+function earlierWorker() {
+  const versions = { earlier: true };
   const route = {
     pattern: '**/sw.js',
     handler: async (r) => {
-      if (!earlier) return r.fallback();
+      if (!versions.earlier) return r.fallback();
       const response = await r.fetch();
       return r.fulfill({ response, body: `${await response.text()}\n// earlier version\n` });
     },
   };
+  return { versions, route };
+}
+
+// Whether a new worker took the page since watchController.
+const watchController = (page) =>
+  page.evaluate(() => {
+    window.controllerChanged = false;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (window.controllerChanged = true), {
+      once: true,
+    });
+  });
+const expectControllerChanged = (page) =>
+  eventually(async () => assert.equal(await page.evaluate(() => window.controllerChanged), true), 20_000);
+
+test('with one page of the app open, a new version takes over, and the next opening runs it', async () => {
+  const { versions, route } = earlierWorker();
   const page = await installApp({ route });
   await openAgain(page);
-  earlier = false;
+  versions.earlier = false;
+  await watchController(page);
   await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.update()));
-  await eventually(async () => assert.equal(await waitingState(page), 'installed'), 20_000);
-
+  await expectControllerChanged(page);
   await page.reload();
   await expectTitle(page, 'Accueil');
-  assert.equal(await waitingState(page), 'installed', 'a reload keeps the running version');
+  assert.equal(await waitingState(page), null);
+  assert.equal(await workerState(page), 'activated');
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the page is the worker’s');
+});
 
-  const context = page.context();
-  await page.close();
-  const next = await context.newPage();
-  await next.goto(ORIGIN);
-  await expectTitle(next, 'Accueil');
+test('with two pages open a new version waits; once one is left, its reload takes the new version', async () => {
+  const { versions, route } = earlierWorker();
+  const page = await installApp({ route });
+  await openAgain(page);
+  const other = await page.context().newPage();
+  await other.goto(ORIGIN);
+  await expectTitle(other, 'Accueil');
+  versions.earlier = false;
+  await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.update()));
+  await eventually(async () => assert.equal(await waitingState(page), 'installed'), 20_000);
+  await page.reload();
+  await expectTitle(page, 'Accueil');
+  assert.equal(await waitingState(page), 'installed', 'a reload beside another page keeps the running version');
+
+  await other.close();
+  await page.reload();
+  await expectTitle(page, 'Accueil');
   await eventually(async () => {
-    assert.equal(await waitingState(next), null);
-    assert.equal(await workerState(next), 'activated');
+    assert.equal(await waitingState(page), null);
+    assert.equal(await workerState(page), 'activated');
   });
+  assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the page is the worker’s');
 });
 
 test('a worker that cannot be installed leaves one debug line and the app as it is', async () => {
@@ -222,37 +398,32 @@ test('the server sends the worker and the app page to be checked again on every 
   }
 });
 
-test('the worker made from an export lists its files and nothing else, and loads no code from elsewhere', async () => {
+test('the worker made from an export keeps ahead its code then its pages, and loads no code from elsewhere', async () => {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'velmora-sw-'));
-  const hash = '0123456789abcdef0123456789abcdef';
-  const files = [
-    'index.html',
-    'metadata.json',
-    `_expo/static/js/web/index-${hash}.js`,
-    `_expo/static/js/web/index-${hash}.js.map`,
-    // Expo's package assets sit under node_modules, the web fonts in a dot folder of it.
-    `assets/node_modules/.cache/velmora-web-fonts/MaterialIcons.${hash}.woff2`,
-    `assets/node_modules/@react-navigation/elements/lib/module/assets/back-icon.${hash}@2x.png`,
-  ];
   try {
-    for (const file of files) {
-      await mkdir(path.dirname(path.join(dir, file)), { recursive: true });
-      await writeFile(path.join(dir, file), file);
-    }
-    await writeServiceWorker(dir);
-    const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
-    const listed = [...worker.matchAll(/\{url:"([^"]+)",revision:/g)].map((m) => m[1]).sort();
-    assert.deepEqual(listed, files.filter((f) => f !== 'metadata.json' && !f.endsWith('.map')).sort());
-    assert.doesNotMatch(worker, /importScripts/);
-    // It takes the pages open when it starts: only a first install has any, since a new version
-    // starts once every page of the last one has closed.
-    assert.match(worker, /clients\.claim\(/);
-    // Workbox takes a new version at once only when a page sends it SKIP_WAITING.
-    const takeOvers = [...worker.matchAll(/skipWaiting\(\)/g)].map((m) => worker.slice(m.index - 40, m.index));
+    await cp(STATIC_DIR, dir, { recursive: true });
+    // The HTML of two main pages, as the export may write them.
+    for (const file of ['actualites.html', 'a-propos.html']) await writeFile(path.join(dir, file), '<html></html>');
+    const { keepAhead } = await writeServiceWorker(dir);
+    const html = keepAhead.filter((file) => file.endsWith('.html'));
+    assert.deepEqual([...html].sort(), ['a-propos.html', 'actualites.html', 'index.html']);
+    assert.deepEqual(keepAhead.slice(-html.length), html, 'the pages after their code');
+    const scripts = [...(await readFile(path.join(dir, 'index.html'), 'utf8')).matchAll(/<script src="\/([^"]+)"/g)];
     assert.deepEqual(
-      takeOvers.map((before) => before.includes('"SKIP_WAITING"')),
-      [true],
+      scripts.map((m) => m[1]).filter((file) => !keepAhead.includes(file)),
+      [],
+      'the scripts index.html loads',
     );
+    assert.ok(!keepAhead.some((file) => /\.(woff2?|ttf|png)$/.test(file)), 'no font or picture ahead');
+    const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
+    assert.doesNotMatch(worker, /importScripts/);
+    // sw.js is one classic script.
+    assert.doesNotThrow(() => new Function(worker));
+
+    // A main page whose code the export lacks is an export that cannot open offline.
+    const chunk = keepAhead.find((file) => /\/news_page-/.test(file));
+    await rm(path.join(dir, chunk));
+    await assert.rejects(writeServiceWorker(dir), /news_page/);
   } finally {
     await rm(dir, { recursive: true, force: true });
   }

@@ -113,6 +113,10 @@ test('after one visit the app opens offline with every list it showed, and refre
   await eventually(async () => {
     const state = await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
     assert.equal(state, 'activated');
+    assert.ok(
+      debugLines().some((line) => line.startsWith(logLines.offlineFilesKept.head)),
+      'the app kept for offline',
+    );
   }, 20_000);
 
   await page.context().setOffline(true);

@@ -51,7 +51,7 @@ const result = spawnSync(
   },
 );
 if (result.status === 0 && platform === 'web') {
-  // Before the worker, which precaches index.html as it then is.
+  // Before the worker, which lists index.html with the revision it then has.
   const { writeEarlyRequests } = await import('./early_requests.mjs');
   console.log(`index.html: ${writeEarlyRequests(outputDir, settings)} opening requests written`);
   const { writeCompileHints } = await import('./compile_hints.mjs');
@@ -60,7 +60,7 @@ if (result.status === 0 && platform === 'web') {
   // tools take most of a second to load, which an Android export need not wait for.
   const { SERVICE_WORKER_FILE, writeServiceWorker } = await import('./service_worker.mjs');
   const { count, size } = await writeServiceWorker(outputDir);
-  console.log(`${SERVICE_WORKER_FILE}: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+  console.log(`${SERVICE_WORKER_FILE}: ${count} files kept for offline openings (${(size / 1024).toFixed(0)} KB)`);
   // Last, so that sw.js gets its copies too.
   const { precompress } = await import('./precompress.mjs');
   console.log(`precompressed: ${(await precompress(outputDir)).length} files (.br, .gz)`);

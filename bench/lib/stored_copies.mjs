@@ -26,13 +26,20 @@ export async function waitForCopies(page, keys, { since = 0, timeoutMs = 30_000 
   }
 }
 
-/** Waits until the page's service worker is active, so that the next opening is answered by it. */
+/** Waits until the page's service worker is active and holds the app, so that the next opening, offline too, is answered by it. */
 export async function waitForWorker(page, timeoutMs = 30_000) {
   const end = Date.now() + timeoutMs;
-  const active = () =>
-    page.evaluate(() => navigator.serviceWorker.getRegistration().then((r) => r?.active?.state === 'activated'));
-  while (!(await active())) {
-    if (Date.now() > end) throw new Error('the service worker never became active');
+  // The worker keeps the pages' HTML after their code, once the page has shown its content:
+  // index.html kept, the app opens offline.
+  const ready = () =>
+    page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      if (registration?.active?.state !== 'activated') return false;
+      const kept = await (await caches.open('velmora-files')).keys();
+      return kept.some((request) => new URL(request.url).pathname === '/index.html');
+    });
+  while (!(await ready())) {
+    if (Date.now() > end) throw new Error('the service worker never kept the app for offline openings');
     await page.waitForTimeout(100);
   }
 }

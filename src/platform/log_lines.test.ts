@@ -17,6 +17,12 @@ const WRITTEN: { [Name in keyof Lines]: Written<Lines[Name]> } = {
     args: ['Failed to register a ServiceWorker: 404'],
     line: 'service worker not registered: "Failed to register a ServiceWorker: 404"',
   },
+  offlineFilesKept: { args: [13], line: 'files kept for offline openings: 13' },
+  offlineFilesNotKept: {
+    args: ['Error: /index.html answered 503'],
+    line: 'files not kept for offline openings: "Error: /index.html answered 503"',
+  },
+  offlineFilesNotFetched: 'files not kept for offline openings: the connection saves data',
   noDownloader: {
     args: ['https://velmora.example/a.pdf'],
     line: 'no downloader on this platform: https://velmora.example/a.pdf',

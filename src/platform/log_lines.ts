@@ -39,6 +39,9 @@ export const logLines = {
 
   // Device capabilities.
   serviceWorkerNotRegistered: template('service worker not registered: ', (error: string) => quoted(error)),
+  offlineFilesKept: template('files kept for offline openings: ', (count: number) => String(count)),
+  offlineFilesNotKept: template('files not kept for offline openings: ', (error: string) => quoted(error)),
+  offlineFilesNotFetched: 'files not kept for offline openings: the connection saves data',
   noDownloader: template('no downloader on this platform: ', (url: string) => url),
   downloadEndedWithoutFile: template('download ended without a file: ', (error: string) => error),
   deviceStoreCannot: template(

@@ -2,6 +2,7 @@
 import type { ConnectivityListener, ConnectivityReport } from '../platform/connectivity/types';
 import type { DownloadRequest } from '../platform/downloader/types';
 import type { PermissionGroup, PermissionHandler, PermissionStatus } from '../platform/permissions/types';
+import type { CodeFileOutcome } from '../platform/service_worker/types';
 
 const listeners = new Set<ConnectivityListener>();
 
@@ -78,6 +79,15 @@ export const fakeAssetStore = {
   },
 };
 
+export const fakeServiceWorker = {
+  /** What a failed load of a code file turns out to be. */
+  outcome: 'not-gone' as CodeFileOutcome,
+  registerServiceWorker() {},
+  async afterCodeFileFailed() {
+    return fakeServiceWorker.outcome;
+  },
+};
+
 export function resetPlatformFakes(): void {
   listeners.clear();
   Object.assign(fakePermissions, { status: {}, answer: {}, failWith: undefined, prompts: [] });
@@ -89,4 +99,5 @@ export function resetPlatformFakes(): void {
     failWith: undefined,
   });
   Object.assign(fakeAssetStore, { content: 'Texte de présentation.', hang: false, reads: 0 });
+  fakeServiceWorker.outcome = 'not-gone';
 }

@@ -1,7 +1,10 @@
 // In the browser the virtualized list is a file of its own, asked for beside the code of the first
 // page that shows a list: the home page, which shows none, opens without it.
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
+import { afterCodeFileFailed } from '../platform/service_worker';
+
+import { NewVersionNotice } from './new_version_notice';
 import type { ReloadAtEndListProps } from './reload_at_end_list_view';
 import { Spinner } from './spinner';
 
@@ -18,7 +21,19 @@ export function preloadReloadAtEndList(): void {
   });
 }
 
-const List = lazy(async () => ({ default: (await load()).ReloadAtEndList }));
+const Reloading = () => <Spinner place="page" />;
+
+// Code gone from the server (a new version deployed under the page): the page reloads into the
+// new version, or says so; any other failure is the error boundary's.
+const List = lazy<ComponentType<ReloadAtEndListProps<unknown>>>(async () => {
+  try {
+    return { default: (await load()).ReloadAtEndList };
+  } catch (error) {
+    const outcome = await afterCodeFileFailed(error);
+    if (outcome === 'not-gone') throw error;
+    return { default: outcome === 'new-version' ? NewVersionNotice : Reloading };
+  }
+});
 
 export function ReloadAtEndList<T>(props: ReloadAtEndListProps<T>) {
   return (

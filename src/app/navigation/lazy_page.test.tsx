@@ -1,15 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeConnectivity } from '../../testing/platform_fakes';
+import { fakeConnectivity, fakeServiceWorker, resetPlatformFakes } from '../../testing/platform_fakes';
+import { NEW_VERSION_TEXT } from '../../ui/new_version_notice';
 
 import { lazyPage } from './lazy_page';
 
 jest.mock('../../platform/connectivity', () => require('../../testing/platform_fakes').fakeConnectivity);
+jest.mock('../../platform/service_worker', () => require('../../testing/platform_fakes').fakeServiceWorker);
 
 const Loaded = ({ name }: { name: string }) => <Text>{`page ${name}`}</Text>;
 
 describe('a page whose code loads when first shown', () => {
+  beforeEach(resetPlatformFakes);
+
   it('shows the stand-in, then the page with its props, loading its code once', async () => {
     let arrive: (page: typeof Loaded) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (arrive = resolve)));
@@ -52,5 +56,20 @@ describe('a page whose code loads when first shown', () => {
     expect(await screen.findByText('page a')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(fakeConnectivity.subscribers()).toBe(0);
+  });
+
+  // A file gone from the server (a new version deployed under the page).
+  it.each([
+    { outcome: 'reloading', shows: 'chargement' },
+    { outcome: 'new-version', shows: NEW_VERSION_TEXT },
+  ] as const)('a code file gone, $outcome: shows "$shows" and asks no more', async ({ outcome, shows }) => {
+    fakeServiceWorker.outcome = outcome;
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValue(new Error('gone'));
+    const Page = lazyPage(load, <Text>chargement</Text>);
+    await render(<Page name="a" />);
+    expect(await screen.findByText(shows)).toBeTruthy();
+    await act(() => fakeConnectivity.emit('wifi'));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(shows)).toBeTruthy();
   });
 });

@@ -1,11 +1,14 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { subscribeConnectivity } from '../../platform/connectivity';
+import { afterCodeFileFailed } from '../../platform/service_worker';
+import { NewVersionNotice } from '../../ui/new_version_notice';
 
 /**
  * A page whose code loads the first time it shows: in a web build, a file of its own that the
  * first screen does not wait for. `waiting` stands in until it is there. A load that fails (the
- * connection lost) is tried again when the connection comes back, and at the next showing.
+ * connection lost) is tried again when the connection comes back, and at the next showing; one
+ * whose file the server no longer has reloads the page into the new version, or says so.
  * `now`: loaded at once instead, for a page whose code comes with the app's (phones).
  */
 export function lazyPage<P extends object>(
@@ -27,6 +30,7 @@ export function lazyPage<P extends object>(
     const [Page, setPage] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
+    const [newVersion, setNewVersion] = useState(false);
 
     useEffect(() => {
       if (Page !== undefined) return;
@@ -35,8 +39,11 @@ export function lazyPage<P extends object>(
         (page) => {
           if (shown) setPage(() => page);
         },
-        () => {
-          if (shown) setFailed(true);
+        async (error: unknown) => {
+          const outcome = await afterCodeFileFailed(error);
+          if (!shown) return;
+          if (outcome === 'new-version') setNewVersion(true);
+          else if (outcome === 'not-gone') setFailed(true);
         },
       );
       return () => {
@@ -53,6 +60,7 @@ export function lazyPage<P extends object>(
       });
     }, [failed]);
 
+    if (newVersion) return <NewVersionNotice />;
     return Page === undefined ? waiting : <Page {...props} />;
   };
 }

@@ -17,15 +17,18 @@ function pageAt(address: string | null) {
   return mainPageRow(stateFromPath(path).routes[0]?.state.routes[0]?.name ?? '');
 }
 
-/** Starts the first loads of the page at the address the app was opened at. */
-export function startFirstLoads(client: QueryClient): void {
-  whenOpened((address) => {
-    const opening = pageAt(address).lists;
-    for (const list of opening) void listHandle(client, list).preload();
-    // Read once the first frame is under way: the opening page's own copies come with its reads.
-    setTimeout(() => {
-      for (const row of mainPageTable as readonly MainPageRow[])
-        for (const list of row.lists) if (!opening.includes(list)) reportUnhandled(listHandle(client, list).restore());
-    }, RESTORE_DELAY_MS);
+/** Starts the first loads of the page at the address the app was opened at; settles once they have. */
+export function startFirstLoads(client: QueryClient): Promise<void> {
+  return new Promise((settled) => {
+    whenOpened((address) => {
+      const opening = pageAt(address).lists;
+      void Promise.allSettled(opening.map((list) => listHandle(client, list).preload())).then(() => settled());
+      // Read once the first frame is under way: the opening page's own copies come with its reads.
+      setTimeout(() => {
+        for (const row of mainPageTable as readonly MainPageRow[])
+          for (const list of row.lists)
+            if (!opening.includes(list)) reportUnhandled(listHandle(client, list).restore());
+      }, RESTORE_DELAY_MS);
+    });
   });
 }

@@ -5,6 +5,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { registerServiceWorker } from '../../platform/service_worker';
 
+import { firstLoads } from './start_first_loads';
+
 const steps: readonly (() => void)[] = [
   // React DOM and React Native for the web.
   () => require('expo'),
@@ -23,4 +25,4 @@ function runSteps(from: number): void {
 }
 
 setTimeout(() => runSteps(0), 0);
-registerServiceWorker();
+registerServiceWorker(firstLoads);

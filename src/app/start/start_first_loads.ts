@@ -2,4 +2,5 @@
 import { appQueryClient } from './app_query_client';
 import { startFirstLoads } from './first_loads';
 
-startFirstLoads(appQueryClient);
+/** Settles once the opening page's lists have answered or failed: its content is on its way. */
+export const firstLoads = startFirstLoads(appQueryClient);
