@@ -1,3 +1,4 @@
+import { asksToSaveData } from '../connectivity';
 import type { Implements } from '../implements';
 import { debugLog, errorText, logLines, reportUnhandled } from '../log';
 
@@ -30,12 +31,9 @@ const whenIdle = () =>
     else setTimeout(resolve, 0);
   });
 
-const savesData = () =>
-  (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
-
 async function keepOffline(container: ServiceWorkerContainer): Promise<void> {
   // The reader pays for every byte: what is not shown is not fetched ahead.
-  if (savesData()) return debugLog(logLines.offlineFilesNotFetched);
+  if (asksToSaveData()) return debugLog(logLines.offlineFilesNotFetched);
   const worker = (await container.ready).active;
   if (!worker) return;
   const channel = new MessageChannel();
