@@ -46,7 +46,15 @@ const SLIDER_DIR = `${path.sep}node_modules${path.sep}@react-native-community${p
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const SLIDER_REACT_NATIVE = path.join(__dirname, 'config', 'web_slider', 'react_native.js');
 
+// In the browser, Expo's file loader brings the lazy files' shared file with the first of them
+// (config/web_chunks/), which index.html no longer loads (scripts/script_loading.mjs).
+const ASYNC_REQUIRE = path.join('expo', 'src', 'async-require', 'index.ts');
+const FILE_LOADER = path.join(__dirname, 'config', 'web_chunks', 'build_async_require.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './buildAsyncRequire' && context.originModulePath.endsWith(ASYNC_REQUIRE)) {
+    return { type: 'sourceFile', filePath: FILE_LOADER };
+  }
   if (platform === 'web' && WEB_ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
     return { type: 'sourceFile', filePath: UNUSED_LIST };
   }
