@@ -46,6 +46,18 @@ const SLIDER_DIR = `${path.sep}node_modules${path.sep}@react-native-community${p
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const SLIDER_REACT_NATIVE = path.join(__dirname, 'config', 'web_slider', 'react_native.js');
 
+// In the browser, library files of which the app needs a part, by the file they resolve to.
+const WEB_FILE_PARTS = new Map([
+  [
+    path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'),
+    path.join(__dirname, 'config', 'web_paper', 'md2_colors.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', 'react-native-paper', 'node_modules', 'color-convert', 'conversions.js'),
+    path.join(__dirname, 'config', 'web_color', 'conversions.js'),
+  ],
+]);
+
 // In the browser, Expo's file loader brings the lazy files' shared file with the first of them
 // (config/web_chunks/), which index.html no longer loads (scripts/script_loading.mjs).
 const ASYNC_REQUIRE = path.join('expo', 'src', 'async-require', 'index.ts');
@@ -71,7 +83,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return platform === 'web' ? webFont(resolution) : resolution;
+  if (platform !== 'web') return resolution;
+  const part = resolution.type === 'sourceFile' ? WEB_FILE_PARTS.get(resolution.filePath) : undefined;
+  return part === undefined ? webFont(resolution) : { type: 'sourceFile', filePath: part };
 };
 
 module.exports = config;
