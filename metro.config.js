@@ -56,6 +56,10 @@ const WEB_FILE_PARTS = new Map([
     path.join(__dirname, 'node_modules', 'react-native-paper', 'node_modules', 'color-convert', 'conversions.js'),
     path.join(__dirname, 'config', 'web_color', 'conversions.js'),
   ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'),
+    path.join(__dirname, 'config', 'web_navigation', 'create_navigator_factory.js'),
+  ],
 ]);
 
 // In the browser, Expo's file loader brings the lazy files' shared file with the first of them
