@@ -57,6 +57,10 @@ const WEB_FILE_PARTS = new Map([
     path.join(__dirname, 'config', 'web_color', 'conversions.js'),
   ],
   [
+    path.join(__dirname, 'node_modules', '@tanstack', 'query-core', 'build', 'modern', 'mutation.js'),
+    path.join(__dirname, 'config', 'query_library', 'no_mutation.js'),
+  ],
+  [
     path.join(__dirname, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'),
     path.join(__dirname, 'config', 'web_navigation', 'create_navigator_factory.js'),
   ],
