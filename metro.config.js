@@ -46,7 +46,35 @@ const SLIDER_DIR = `${path.sep}node_modules${path.sep}@react-native-community${p
 const REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 const SLIDER_REACT_NATIVE = path.join(__dirname, 'config', 'web_slider', 'react_native.js');
 
+// In the browser, library files of which the app needs a part, by the file they resolve to.
+const WEB_FILE_PARTS = new Map([
+  [
+    path.join(__dirname, 'node_modules', 'react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'),
+    path.join(__dirname, 'config', 'web_paper', 'md2_colors.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', 'react-native-paper', 'node_modules', 'color-convert', 'conversions.js'),
+    path.join(__dirname, 'config', 'web_color', 'conversions.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@tanstack', 'query-core', 'build', 'modern', 'mutation.js'),
+    path.join(__dirname, 'config', 'query_library', 'no_mutation.js'),
+  ],
+  [
+    path.join(__dirname, 'node_modules', '@react-navigation', 'core', 'lib', 'module', 'createNavigatorFactory.js'),
+    path.join(__dirname, 'config', 'web_navigation', 'create_navigator_factory.js'),
+  ],
+]);
+
+// In the browser, Expo's file loader brings the lazy files' shared file with the first of them
+// (config/web_chunks/), which index.html no longer loads (scripts/script_loading.mjs).
+const ASYNC_REQUIRE = path.join('expo', 'src', 'async-require', 'index.ts');
+const FILE_LOADER = path.join(__dirname, 'config', 'web_chunks', 'build_async_require.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './buildAsyncRequire' && context.originModulePath.endsWith(ASYNC_REQUIRE)) {
+    return { type: 'sourceFile', filePath: FILE_LOADER };
+  }
   if (platform === 'web' && WEB_ANIMATED_LISTS.has(moduleName) && context.originModulePath.endsWith(WEB_ANIMATED)) {
     return { type: 'sourceFile', filePath: UNUSED_LIST };
   }
@@ -63,7 +91,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'node_modules', moduleName) };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
-  return platform === 'web' ? webFont(resolution) : resolution;
+  if (platform !== 'web') return resolution;
+  const part = resolution.type === 'sourceFile' ? WEB_FILE_PARTS.get(resolution.filePath) : undefined;
+  return part === undefined ? webFont(resolution) : { type: 'sourceFile', filePath: part };
 };
 
 module.exports = config;

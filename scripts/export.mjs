@@ -51,6 +51,9 @@ const result = spawnSync(
   },
 );
 if (result.status === 0 && platform === 'web') {
+  const { writeScriptLoading } = await import('./script_loading.mjs');
+  const { scripts, shared } = writeScriptLoading(outputDir);
+  console.log(`index.html: ${scripts.length} scripts preloaded, ${shared.length} shared lazy file named`);
   // Before the worker, which lists index.html with the revision it then has.
   const { writeEarlyRequests } = await import('./early_requests.mjs');
   console.log(`index.html: ${writeEarlyRequests(outputDir, settings)} opening requests written`);

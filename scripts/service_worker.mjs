@@ -3,11 +3,14 @@
 // each main page's code); the other files and the pictures are kept when first used. The content
 // and YouTube lists are never answered from its caches (they are stored elsewhere).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getManifest } from 'workbox-build';
 
 export const SERVICE_WORKER_FILE = 'sw.js';
+
+const { SHARED_FILE_META } = createRequire(import.meta.url)('../config/web_chunks/shared_file.js');
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WORKER = path.join(ROOT, 'scripts', 'worker');
@@ -39,8 +42,11 @@ function mainPageModules() {
 
 /** What the worker keeps ahead, the code first, and the HTML file of each main page's address. */
 function keptAhead(dir, files) {
-  const scripts = [...readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<script src="\/([^"]+)"/g)];
-  const code = scripts.map((m) => m[1]);
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script src="\/([^"]+)"/g)];
+  // The lazy pages' shared file is named in a meta element, not loaded by index.html.
+  const shared = [...html.matchAll(new RegExp(`<meta name="${SHARED_FILE_META}" content="\\/([^"]+)"`, 'g'))];
+  const code = [...scripts, ...shared].map((m) => m[1]);
   for (const name of mainPageModules()) {
     const chunk = new RegExp(`^${CHUNKS}${name}-[0-9a-f]{32}\\.js$`);
     const found = files.filter((file) => chunk.test(file));

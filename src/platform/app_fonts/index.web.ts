@@ -16,7 +16,6 @@ import latinExt500 from '@fontsource/lora/files/lora-latin-ext-500-normal.woff2'
 import latinExt600 from '@fontsource/lora/files/lora-latin-ext-600-normal.woff2';
 import latinExt700Italic from '@fontsource/lora/files/lora-latin-ext-700-italic.woff2';
 import latinExt700 from '@fontsource/lora/files/lora-latin-ext-700-normal.woff2';
-import { Asset } from 'expo-asset';
 
 import type { Implements } from '../implements';
 
@@ -55,7 +54,8 @@ const FIRST_SCREEN: readonly LoraFamily[] = [
   'Lora_700Bold_Italic',
 ];
 
-const url = (asset: number) => Asset.fromModule(asset).uri;
+// In the browser a bundled file's module is its address (Expo's asset transform for the web).
+const url = (asset: number) => String(asset);
 const rule = (family: string, { file, range }: Face) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url(file))});font-display:swap` +
   `${range === undefined ? '' : `;unicode-range:${range}`}}`;
