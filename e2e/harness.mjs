@@ -110,6 +110,8 @@ export async function openApp(
   await page.goto(ORIGIN + urlPath, route ? { waitUntil: 'commit' } : undefined);
   try {
     await page.getByRole('heading', { level: 1 }).waitFor({ timeout: 30_000 });
+    // The page's HTML shows it drawn ahead until the app's own screen is up.
+    if (!route) await page.locator('#html-frame').waitFor({ state: 'detached', timeout: 30_000 });
   } catch (err) {
     const open = [...pending].map((r) => `  ${r.method()} ${r.url()}`).join('\n') || '  (none)';
     const lines = current.console.map((m) => `  [${m.type}] ${m.text}`).join('\n') || '  (none)';

@@ -1,18 +1,21 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import { subscribeConnectivity } from '../../platform/connectivity';
+
+export type LazyPage<P> = FunctionComponent<P> & { readonly preload: () => Promise<void> };
 
 /**
  * A page whose code loads the first time it shows: in a web build, a file of its own that the
  * first screen does not wait for. `waiting` stands in until it is there. A load that fails (the
  * connection lost) is tried again when the connection comes back, and at the next showing.
- * `now`: loaded at once instead, for a page whose code comes with the app's (phones).
+ * `now`: loaded at once instead, for a page whose code comes with the app's (phones). Its
+ * `preload` loads it ahead: once it has come, the page draws at once, without `waiting`.
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
   waiting: ReactNode,
   { now = false }: { now?: boolean } = {},
-): ComponentType<P> {
+): LazyPage<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -23,7 +26,7 @@ export function lazyPage<P extends object>(
       }));
   if (now) start().catch(() => undefined);
 
-  return function LazyPage(props: P) {
+  function LazyPage(props: P) {
     const [Page, setPage] = useState(() => loaded);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
@@ -54,5 +57,6 @@ export function lazyPage<P extends object>(
     }, [failed]);
 
     return Page === undefined ? waiting : <Page {...props} />;
-  };
+  }
+  return Object.assign(LazyPage, { preload: () => start().then(() => undefined) });
 }

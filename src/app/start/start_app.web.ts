@@ -3,23 +3,35 @@
 // (and the requests they lead to sent) between the steps. The code is already in the page's
 // files: a require runs a module when it is called, so only running it waits.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import { muteHtmlFrame } from '../../platform/html_frame';
+import { whenOpened } from '../../platform/opening_address';
 import { registerServiceWorker } from '../../platform/service_worker';
 
-const steps: readonly (() => void)[] = [
+import { pageAt } from './first_loads';
+
+const steps: readonly (() => void | Promise<void>)[] = [
   // React DOM and React Native for the web.
   () => require('expo'),
   () => require('./start_steps_navigation'),
   () => require('./start_steps_paper'),
+  // The page the HTML shows drawn ahead comes whole in the app's first frame, not as a spinner
+  // standing in for its code.
+  () => {
+    const { preloadMainPage } = require('../navigation/main_pages') as typeof import('../navigation/main_pages');
+    return new Promise<void>((resolve) => whenOpened((address) => resolve(preloadMainPage(pageAt(address).name))));
+  },
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');
     const { App } = require('../app') as typeof import('../app');
+    muteHtmlFrame();
     registerRootComponent(App);
   },
 ];
 
 function runSteps(from: number): void {
-  steps[from]?.();
-  if (from + 1 < steps.length) setTimeout(() => runSteps(from + 1), 0);
+  void Promise.resolve(steps[from]?.()).then(() => {
+    if (from + 1 < steps.length) setTimeout(() => runSteps(from + 1), 0);
+  });
 }
 
 setTimeout(() => runSteps(0), 0);

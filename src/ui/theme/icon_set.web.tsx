@@ -20,6 +20,16 @@ function loadFont(family: string, file: string): Promise<void> {
   return load;
 }
 
+// A face the page's HTML declared (the export draws each main page into it), once the browser has it.
+function loadedByPage(family: string): boolean {
+  for (const face of document.fonts)
+    if (face.family.replace(/"/g, '') === family && face.status === 'loaded') return true;
+  return false;
+}
+
+// Drawn into a page's HTML ahead (no document), the glyph is written: that page declares the face.
+const drawsAtOnce = (family: string) => typeof document === 'undefined' || loads.has(family) || loadedByPage(family);
+
 /**
  * An icon font as Expo's icon sets draw it in a browser: the first icons of a font are an empty
  * text until it has loaded; once its face is declared, later ones draw their glyph at once. The
@@ -28,7 +38,7 @@ function loadFont(family: string, file: string): Promise<void> {
  */
 export function createIconSet<Glyphs extends GlyphMap>(glyphs: Glyphs, family: string, file: string | number) {
   return function Icon({ name, size = 12, color, style, ...props }: IconProps<keyof Glyphs & string>) {
-    const [ready, setReady] = useState(() => loads.has(family));
+    const [ready, setReady] = useState(() => drawsAtOnce(family));
     useEffect(() => {
       if (ready) return;
       let mounted = true;

@@ -1,0 +1,82 @@
+// Writes each main page's frame into its HTML: the page as the app draws it before any of its
+// lists has come (app bar, page headings and spinners, bottom bar), drawn at export time with
+// the app's own components by react-native-web's server rendering, with its style sheet. The home
+// page's is index.html; another page's is <path>.html at the export's root ("actualites.html"),
+// which a host serves for "/actualites". The app draws under the frame and takes it away once
+// its own screen is whole (src/platform/html_frame); taps go through it to the app. A script in
+// the head hides it at once at an address the app opens on another page (a pushed page's address served index.html).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+
+/** The file of a main page's HTML, by its path in the page table. */
+export const frameFileOf = (pagePath) => (pagePath === '' ? 'index.html' : `${pagePath}.html`);
+
+// Decides before the body is drawn: the frame shows only at an address that opens its page (a
+// pushed page's opens the page under it, an unknown one the home page). Written as its source.
+function hideFrameElsewhere(framePath, pagePaths, pathname) {
+  const first = (pathname.split('/').filter((segment) => segment.length > 0)[0] ?? '').toLowerCase();
+  const opened = pagePaths.includes(first) ? first : '';
+  if (opened !== framePath) document.documentElement.setAttribute('data-no-frame', '');
+}
+
+// The icon faces, as the app declares them (src/ui/theme/icon_set.web.tsx), so that the frame's
+// icons draw with the same files; the text faces come with the app, in swap mode, as before.
+const iconFaces = (fonts) =>
+  fonts
+    .map(
+      ({ family, file }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:auto}`,
+    )
+    .join('');
+
+/** Returns the files written, one per main page. settings: the build's, which the pages read. */
+export async function writeHtmlFrames(outputDir, settings) {
+  Object.assign(process.env, settings);
+  const { loadWebModules } = require('./web_modules.cjs');
+  loadWebModules(outputDir);
+  const { AppRegistry } = require('react-native-web');
+  const { renderToStaticMarkup } = require('react-dom/server');
+  const { PageFrame } = require('../src/app/shell/page_frame.tsx');
+  const { preloadMainPage } = require('../src/app/navigation/main_pages.web.tsx');
+  const { mainPageTable } = require('../src/app/navigation/page_table.ts');
+  const { HTML_FRAME_ID } = require('../src/platform/html_frame/types.ts');
+  const iconFonts = [
+    {
+      family: 'material',
+      file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+    },
+    {
+      family: 'FontAwesome5Free-Solid',
+      file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    },
+  ];
+
+  const file = path.join(outputDir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const root = '<div id="root"></div>';
+  if (html.split('</head>').length !== 2 || html.split(root).length !== 2) {
+    throw new Error(`${file}: expected one </head> and one ${root}`);
+  }
+  const pagePaths = mainPageTable.map((row) => row.path);
+  AppRegistry.registerComponent('PageFrame', () => PageFrame);
+  const written = [];
+  for (const row of mainPageTable) {
+    await preloadMainPage(row.name);
+    const { element, getStyleElement } = AppRegistry.getApplication('PageFrame', { initialProps: { name: row.name } });
+    const markup = renderToStaticMarkup(element);
+    const sheet = renderToStaticMarkup(getStyleElement());
+    const head =
+      `${sheet}<style>${iconFaces(iconFonts)}` +
+      `#${HTML_FRAME_ID}{position:fixed;inset:0;display:flex;z-index:1;pointer-events:none}[data-no-frame] #${HTML_FRAME_ID}{display:none}</style>` +
+      `<script>(${hideFrameElsewhere.toString()})(${JSON.stringify(row.path)},${JSON.stringify(pagePaths)},location.pathname);` +
+      'document.currentScript&&document.currentScript.remove();</script>\n</head>';
+    const page = html.replace('</head>', head).replace(root, `<div id="${HTML_FRAME_ID}">${markup}</div>${root}`);
+    const name = frameFileOf(row.path);
+    writeFileSync(path.join(outputDir, name), page);
+    written.push(name);
+  }
+  return written;
+}
