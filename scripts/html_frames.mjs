@@ -4,15 +4,19 @@
 // page's is index.html; another page's is <path>.html at the export's root ("actualites.html"),
 // which a host serves for "/actualites". The app draws under the frame and takes it away once
 // its own screen is whole (src/platform/html_frame); taps go through it to the app. A script in
-// the head hides it at once at an address the app opens on another page (a pushed page's address served index.html).
+// the head hides it at once at an address that opens another page (a pushed page's address,
+// answered with index.html).
+//   node scripts/html_frames.mjs <export dir>   (in production mode, with the build's settings
+//   in the environment: scripts/export.mjs runs it so, in a process of its own)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 
 /** The file of a main page's HTML, by its path in the page table. */
-export const frameFileOf = (pagePath) => (pagePath === '' ? 'index.html' : `${pagePath}.html`);
+const frameFileOf = (pagePath) => (pagePath === '' ? 'index.html' : `${pagePath}.html`);
 
 // Decides before the body is drawn: the frame shows only at an address that opens its page (a
 // pushed page's opens the page under it, an unknown one the home page). Written as its source.
@@ -22,19 +26,21 @@ function hideFrameElsewhere(framePath, pagePaths, pathname) {
   if (opened !== framePath) document.documentElement.setAttribute('data-no-frame', '');
 }
 
-// The icon faces, as the app declares them (src/ui/theme/icon_set.web.tsx), so that the frame's
-// icons draw with the same files; the text faces come with the app, in swap mode, as before.
-const iconFaces = (fonts) =>
-  fonts
-    .map(
-      ({ family, file }) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:auto}`,
-    )
-    .join('');
+// The style sheet holds every rule drawn so far, every page's: a page's HTML keeps those of the
+// classes it uses, with the rest (resets, the sheet's group marks, keyframes). The app adds any
+// other rule it draws with to this same sheet.
+function rulesOf(markup, rules) {
+  const used = new Set([...markup.matchAll(/class="([^"]*)"/g)].flatMap((match) => match[1].split(' ')));
+  return rules
+    .split('\n')
+    .filter((rule) => !rule.startsWith('.') || used.has(/^\.([\w-]+)/.exec(rule)?.[1]))
+    .join('\n');
+}
 
-/** Returns the files written, one per main page. settings: the build's, which the pages read. */
-export async function writeHtmlFrames(outputDir, settings) {
-  Object.assign(process.env, settings);
+/** Returns the files written, one per main page. */
+async function writeHtmlFrames(outputDir) {
+  // As the web bundle draws: class names and React as in production.
+  if (process.env.NODE_ENV !== 'production') throw new Error('NODE_ENV must be production');
   const { loadWebModules } = require('./web_modules.cjs');
   loadWebModules(outputDir);
   const { AppRegistry } = require('react-native-web');
@@ -43,16 +49,9 @@ export async function writeHtmlFrames(outputDir, settings) {
   const { preloadMainPage } = require('../src/app/navigation/main_pages.web.tsx');
   const { mainPageTable } = require('../src/app/navigation/page_table.ts');
   const { HTML_FRAME_ID } = require('../src/platform/html_frame/types.ts');
-  const iconFonts = [
-    {
-      family: 'material',
-      file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-    },
-    {
-      family: 'FontAwesome5Free-Solid',
-      file: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-    },
-  ];
+  // Declared as the icon sets declare them (src/ui/theme/icon_set.web.tsx), so that the frame's
+  // icons draw with the same files; the text faces come with the app, in swap mode, as before.
+  const { iconFaces } = require('../src/ui/theme/icon_set.web.tsx');
 
   const file = path.join(outputDir, 'index.html');
   const html = readFileSync(file, 'utf8');
@@ -67,16 +66,25 @@ export async function writeHtmlFrames(outputDir, settings) {
     await preloadMainPage(row.name);
     const { element, getStyleElement } = AppRegistry.getApplication('PageFrame', { initialProps: { name: row.name } });
     const markup = renderToStaticMarkup(element);
-    const sheet = renderToStaticMarkup(getStyleElement());
+    const sheet = renderToStaticMarkup(getStyleElement()).replace(
+      /(<style[^>]*>)([^<]*)/,
+      (_, tag, rules) => tag + rulesOf(markup, rules),
+    );
     const head =
-      `${sheet}<style>${iconFaces(iconFonts)}` +
+      `${sheet}<style>${[...iconFaces.values()].join('')}` +
       `#${HTML_FRAME_ID}{position:fixed;inset:0;display:flex;z-index:1;pointer-events:none}[data-no-frame] #${HTML_FRAME_ID}{display:none}</style>` +
       `<script>(${hideFrameElsewhere.toString()})(${JSON.stringify(row.path)},${JSON.stringify(pagePaths)},location.pathname);` +
       'document.currentScript&&document.currentScript.remove();</script>\n</head>';
-    const page = html.replace('</head>', head).replace(root, `<div id="${HTML_FRAME_ID}">${markup}</div>${root}`);
+    const page = html
+      .replace('</head>', () => head)
+      .replace(root, () => `<div id="${HTML_FRAME_ID}">${markup}</div>${root}`);
     const name = frameFileOf(row.path);
     writeFileSync(path.join(outputDir, name), page);
     written.push(name);
   }
   return written;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  console.log(`page frames: ${(await writeHtmlFrames(process.argv[2])).join(', ')}`);
 }
