@@ -54,11 +54,17 @@ async function writeHtmlFrames(outputDir) {
   const { iconFaces } = require('../src/ui/theme/icon_set.web.tsx');
 
   const file = path.join(outputDir, 'index.html');
-  const html = readFileSync(file, 'utf8');
   const root = '<div id="root"></div>';
-  if (html.split('</head>').length !== 2 || html.split(root).length !== 2) {
-    throw new Error(`${file}: expected one </head> and one ${root}`);
+  const charset = /<meta charset="[^"]*"\s*\/?>/;
+  const scripts = /<script src="[^"]+" defer><\/script>/g;
+  const exported = readFileSync(file, 'utf8');
+  if (exported.split('</head>').length !== 2 || exported.split(root).length !== 2 || !charset.test(exported)) {
+    throw new Error(`${file}: expected one </head>, one ${root} and a charset`);
   }
+  // The app's scripts go to the top of the head: with its frame the page is longer, and the
+  // browser asks for a file once it has read its tag. Deferred, they still run once it is read.
+  const tags = (exported.match(scripts) ?? []).join('');
+  const html = exported.replace(scripts, '').replace(charset, (meta) => meta + tags);
   const pagePaths = mainPageTable.map((row) => row.path);
   AppRegistry.registerComponent('PageFrame', () => PageFrame);
   const written = [];

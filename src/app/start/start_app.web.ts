@@ -9,16 +9,21 @@ import { registerServiceWorker } from '../../platform/service_worker';
 
 import { pageAt } from './first_loads';
 
+const OPENING_PAGE_WAIT_MS = 3000;
+
 const steps: readonly (() => void | Promise<void>)[] = [
   // React DOM and React Native for the web.
   () => require('expo'),
   () => require('./start_steps_navigation'),
   () => require('./start_steps_paper'),
   // The page the HTML shows drawn ahead comes whole in the app's first frame, not as a spinner
-  // standing in for its code.
+  // standing in for its code; a file that stalls holds the app back no longer than this.
   () => {
     const { preloadMainPage } = require('../navigation/main_pages') as typeof import('../navigation/main_pages');
-    return new Promise<void>((resolve) => whenOpened((address) => resolve(preloadMainPage(pageAt(address).name))));
+    return new Promise<void>((resolve) => {
+      setTimeout(resolve, OPENING_PAGE_WAIT_MS);
+      whenOpened((address) => void preloadMainPage(pageAt(address).name).then(resolve));
+    });
   },
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');
