@@ -6,7 +6,6 @@ import { after, before, test } from 'node:test';
 
 import { launchBrowser, newPhoneContext, PHONE } from './browser.mjs';
 import { ORIGIN } from './harness.mjs';
-import { tabBar } from './main_page.mjs';
 
 const require = createRequire(import.meta.url);
 const { localSettings } = require('../config/local.js');
@@ -78,14 +77,23 @@ async function differingShare(page, a, b) {
   );
 }
 
-test("each main page's HTML draws its frame before any script has run", async () => {
+// The frame is drawn for the eye: its controls do nothing before the app has come, so screen
+// readers and the keyboard leave it to the app's own.
+const drawn = { includeHidden: true, exact: true };
+
+test("each main page's HTML draws its frame before any script has run, out of screen readers' reach", async () => {
   for (const row of mainPageTable) {
     const { context, page } = await openHeld(`/${row.path}`, (url) => isScript(url) || isContent(url));
     try {
-      await page.getByRole('heading', { level: 1, name: row.title, exact: true }).waitFor();
-      for (const label of ['Menu', 'Appeler']) await page.getByRole('button', { name: label, exact: true }).waitFor();
-      for (const item of bottomItems) await tabBar(page).getByRole('tab', { name: item.label, exact: true }).waitFor();
-      await page.getByRole('progressbar', { name: 'Chargement' }).first().waitFor();
+      await page.getByRole('heading', { level: 1, name: row.title, ...drawn }).waitFor();
+      for (const label of ['Menu', 'Appeler']) await page.getByRole('button', { name: label, ...drawn }).waitFor();
+      const tabs = page.getByRole('tablist', { name: 'Navigation principale', ...drawn });
+      for (const item of bottomItems) await tabs.getByRole('tab', { name: item.label, ...drawn }).waitFor();
+      await page
+        .getByRole('progressbar', { name: 'Chargement', ...drawn })
+        .first()
+        .waitFor();
+      assert.equal(await page.getByRole('heading').count(), 0, 'the frame is offered to screen readers');
     } catch (error) {
       throw new Error(`/${row.path}: ${error.message}`);
     } finally {
@@ -106,9 +114,9 @@ test("an address that opens another page than its HTML's shows no frame; an unkn
     const { context, page } = await openHeld(urlPath, (url) => isScript(url) || isContent(url));
     try {
       await page.waitForFunction(() => document.getElementById('root') !== null);
-      const headings = page.getByRole('heading', { level: 1 });
-      if (title === null) assert.equal(await headings.count(), 0, `${urlPath} shows a frame`);
-      else await page.getByRole('heading', { level: 1, name: title, exact: true }).waitFor();
+      const heading = page.getByRole('heading', { level: 1, includeHidden: true });
+      if (title === null) assert.equal(await heading.isVisible(), false, `${urlPath} shows a frame`);
+      else await page.getByRole('heading', { level: 1, name: title, ...drawn }).waitFor();
     } finally {
       await context.close();
     }
@@ -121,9 +129,9 @@ test("the app's first screen before any content looks as its page's HTML frame",
     const frame = await openHeld(urlPath, (url) => isScript(url) || isContent(url));
     const app = await openHeld(urlPath, isContent, isTextFace);
     try {
-      await frame.page.getByRole('progressbar').first().waitFor();
+      await frame.page.getByRole('progressbar', drawn).first().waitFor();
       await iconsLoaded(frame.page);
-      const spinners = await frame.page.getByRole('progressbar').count();
+      const spinners = await frame.page.getByRole('progressbar', drawn).count();
       await app.page.locator('#html-frame').waitFor({ state: 'detached' });
       await app.page.getByRole('heading', { level: 1, name: row.title, exact: true }).waitFor();
       await app.page.waitForFunction(

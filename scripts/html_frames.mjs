@@ -3,7 +3,8 @@
 // the app's own components by react-native-web's server rendering, with its style sheet. The home
 // page's is index.html; another page's is <path>.html at the export's root ("actualites.html"),
 // which a host serves for "/actualites". The app draws under the frame and takes it away once
-// its own screen is whole (src/platform/html_frame); taps go through it to the app. A script in
+// its own screen is whole (src/platform/html_frame). The frame is only seen: its controls do
+// nothing yet, so screen readers, the keyboard and taps go past it to the app. A script in
 // the head hides it at once at an address that opens another page (a pushed page's address,
 // answered with index.html).
 //   node scripts/html_frames.mjs <export dir>   (in production mode, with the build's settings
@@ -83,7 +84,7 @@ async function writeHtmlFrames(outputDir) {
       'document.currentScript&&document.currentScript.remove();</script>\n</head>';
     const page = html
       .replace('</head>', () => head)
-      .replace(root, () => `<div id="${HTML_FRAME_ID}">${markup}</div>${root}`);
+      .replace(root, () => `<div id="${HTML_FRAME_ID}" inert aria-hidden="true">${markup}</div>${root}`);
     const name = frameFileOf(row.path);
     writeFileSync(path.join(outputDir, name), page);
     written.push(name);

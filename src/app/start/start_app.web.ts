@@ -3,7 +3,6 @@
 // (and the requests they lead to sent) between the steps. The code is already in the page's
 // files: a require runs a module when it is called, so only running it waits.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { muteHtmlFrame } from '../../platform/html_frame';
 import { whenOpened } from '../../platform/opening_address';
 import { registerServiceWorker } from '../../platform/service_worker';
 
@@ -28,7 +27,6 @@ const steps: readonly (() => void | Promise<void>)[] = [
   () => {
     const { registerRootComponent } = require('expo') as typeof import('expo');
     const { App } = require('../app') as typeof import('../app');
-    muteHtmlFrame();
     registerRootComponent(App);
   },
 ];

@@ -5,6 +5,4 @@ import type { HtmlFrameCapability } from './types';
 export type Exports = Implements<HtmlFrameCapability, typeof import('./index')>;
 
 // Phones have no HTML page drawn ahead.
-export function muteHtmlFrame(): void {}
-
 export function dropHtmlFrame(): void {}

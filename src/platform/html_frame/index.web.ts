@@ -7,19 +7,10 @@ export type Exports = Implements<HtmlFrameCapability, typeof import('./index.web
 // A screen still changing after this many frames is shown as it is.
 const MAX_FRAMES = 30;
 
-const frame = () => document.getElementById(HTML_FRAME_ID);
-
-export function muteHtmlFrame(): void {
-  const element = frame();
-  if (element === null) return;
-  element.inert = true;
-  element.setAttribute('aria-hidden', 'true');
-}
-
 // The copy covers the app until the app's screen looks as it does: a page that draws in steps
 // (the home page's sections) is whole once a frame goes by without a change.
 export function dropHtmlFrame(): void {
-  const element = frame();
+  const element = document.getElementById(HTML_FRAME_ID);
   const root = document.getElementById('root');
   if (element === null || root === null) return;
   let changed = true;

@@ -3,8 +3,6 @@ export const HTML_FRAME_ID = 'html-frame';
 
 /** What index.ts and each platform's file export. */
 export interface HtmlFrameCapability {
-  /** The drawn-ahead copy leaves screen readers and the keyboard to the app, drawn under it. */
-  readonly muteHtmlFrame: () => void;
   /** Takes the copy away once the app's own screen has stopped changing for a frame. */
   readonly dropHtmlFrame: () => void;
 }
