@@ -7,6 +7,7 @@
 // - the page opened again with its files and lists kept on the device, online and offline;
 // - a slow 3G link: first visit, repeat visit, and a host that does not compress.
 //   node bench/home_content.mjs         (BENCH_PAIRS: alternating pairs per figure, default 5)
+//   node bench/home_content.mjs --slow-3g   the slow 3G link's figures alone
 import { BARE_CHAINED_PAGE, BARE_PAGE, openBench, timeContent } from './lib/home_page.mjs';
 import { reportRepeatOpenings } from './lib/repeat_openings.mjs';
 import { reportSlowLink } from './lib/slow_link.mjs';
@@ -21,11 +22,14 @@ const FIRST_VISITS = [
   { label: 'no latency, 4x CPU', options: { cpu: 4 }, goal: null },
 ];
 
+// --slow-3g: the slow link's figures alone.
+const SLOW_LINK_ONLY = process.argv.includes('--slow-3g');
+
 const bench = await openBench();
 console.log(`home page content (${bench.sections.map((s) => s.name).join(', ')}), median of ${PAIRS}`);
 console.log('alternating pairs against the bare page reading the channel first; first visits:');
 try {
-  for (const { label, options, goal, parallel } of FIRST_VISITS) {
+  for (const { label, options, goal, parallel } of SLOW_LINK_ONLY ? [] : FIRST_VISITS) {
     const against = (bare) =>
       alternatingPairs(
         PAIRS,
@@ -43,7 +47,7 @@ try {
     const all = await against(BARE_PAGE);
     report(`  bare page reading all at once (${ms(all.a)} vs ${ms(all.b)})`, times(all.ratio), '-', null);
   }
-  await reportRepeatOpenings(bench, PAIRS);
+  if (!SLOW_LINK_ONLY) await reportRepeatOpenings(bench, PAIRS);
   await reportSlowLink(bench, PAIRS);
 } finally {
   await bench.close();

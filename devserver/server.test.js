@@ -315,6 +315,23 @@ describe('static export', () => {
     expect(await rawGet('/actualites')).toEqual({ status: 200, body: '<html>app</html>' });
     expect((await rawGet('/missing.js')).status).toBe(404);
   });
+
+  describe('a page with its own HTML', () => {
+    beforeAll(() => fs.writeFileSync(path.join(webDir, 'photos.html'), '<html>photos</html>'));
+    afterAll(() => fs.rmSync(path.join(webDir, 'photos.html')));
+
+    test.each([
+      ['/photos', '<html>photos</html>'],
+      ['/photos/', '<html>photos</html>'],
+      ['/photos.html', '<html>photos</html>'],
+      // A pushed page's address, and one no page has, keep the app's page.
+      ['/photos/photo/3', '<html>app</html>'],
+      ['/', '<html>app</html>'],
+      ['/videos', '<html>app</html>'],
+    ])('%s answers its file', async (rawPath, body) => {
+      expect(await rawGet(rawPath)).toEqual({ status: 200, body });
+    });
+  });
 });
 
 describe('precompressed copies', () => {

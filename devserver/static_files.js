@@ -74,7 +74,11 @@ function createStaticHandler(dir) {
     const target = path.resolve(root, `.${path.sep}${decoded}`);
     if (target !== root && !target.startsWith(root + path.sep)) return refuse(res, 403, 'Forbidden');
     let found = await readFileIfAny(target);
-    // Client-side routes ("/news") fall back to the app's page; missing files ("/x.js") stay 404.
+    // A page's own HTML answers its address ("/actualites": actualites.html), as a host's clean
+    // URLs do; other client-side routes ("/actualites/article/3") fall back to the app's page;
+    // missing files ("/x.js") stay 404.
+    const clean = target.replace(/[/\\]+$/, '');
+    if (!found && path.extname(decoded) === '' && clean !== root) found = await readFileIfAny(`${clean}.html`);
     if (!found && path.extname(decoded) === '') found = await readFileIfAny(path.join(root, 'index.html'));
     if (!found) return refuse(res, 404, 'Not Found');
     return sendFile(req, res, found, precompressed);

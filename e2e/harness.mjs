@@ -82,7 +82,8 @@ afterEach(async () => {
 
 /**
  * Opens the app in a new 360×740 context (or the viewport given) and waits until its app bar
- * title shows. allowOffsite: the test expects requests beyond loopback (they are still aborted).
+ * title shows, and the frame its HTML showed meanwhile has gone. allowOffsite: the test expects
+ * requests beyond loopback (they are still aborted).
  * initScript: runs in the page before the app, e.g. to watch what the app opens.
  * fakeClock: the page's timers run on a clock that the test can move on (page.clock.fastForward).
  * route: { pattern, handler } for the page's requests (handler ends with route.fallback()); a route
@@ -111,6 +112,9 @@ export async function openApp(
   await page.goto(ORIGIN + urlPath, route ? { waitUntil: 'commit' } : undefined);
   try {
     await page.getByRole('heading', { level: 1 }).waitFor({ timeout: 30_000 });
+    // The page's HTML shows the page drawn ahead, out of screen readers' reach, until the app's
+    // own screen is up.
+    await page.locator('#html-frame').waitFor({ state: 'detached', timeout: 30_000 });
   } catch (err) {
     const open = [...pending].map((r) => `  ${r.method()} ${r.url()}`).join('\n') || '  (none)';
     const lines = current.console.map((m) => `  [${m.type}] ${m.text}`).join('\n') || '  (none)';

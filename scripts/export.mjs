@@ -59,6 +59,17 @@ if (result.status === 0 && platform === 'web') {
   console.log(`index.html: ${writeEarlyRequests(outputDir, settings)} opening requests written`);
   const { writeCompileHints } = await import('./compile_hints.mjs');
   console.log(`compile hints: ${writeCompileHints(outputDir).length} scripts`);
+  // Each main page's HTML starts from index.html as it now is, early requests and all. Drawn in
+  // a process of its own: in production mode, with the app's modules loaded as the web has them.
+  const frames = spawnSync(
+    process.execPath,
+    [fileURLToPath(new URL('./html_frames.mjs', import.meta.url)), outputDir],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...settings, NODE_ENV: 'production' },
+    },
+  );
+  if (frames.status !== 0) process.exit(frames.status ?? 1);
   // After Expo's export, since the worker lists the files it wrote. Loaded here: Workbox's build
   // tools take most of a second to load, which an Android export need not wait for.
   const { SERVICE_WORKER_FILE, writeServiceWorker } = await import('./service_worker.mjs');

@@ -7,13 +7,34 @@ import { precompressedCopies } from './precompressed_files.mjs';
 import { SLOW_3G, transferredBefore } from './slow_network.mjs';
 import { alternatingPairs, kb, median, ms, report, times } from './stats.mjs';
 
+const GOAL_FIRST_READABLE = 1.5;
 const GOAL_FIRST = 3;
 const GOAL_REPEAT = 1.2;
 
+/**
+ * The first readable paint (ms from navigation): Chromium's first contentful paint, the first
+ * frame with text (or a picture) in it. Neither page draws a picture first: the bare page's is
+ * its first line, the app's the text of its HTML frame or, without one, of its first screen.
+ */
+const firstReadablePaint = (page) =>
+  page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+
 export async function reportSlowLink(bench, pairs) {
   const network = SLOW_3G;
-  const inspect = (page, _cdp, at) => transferredBefore(page, at);
-  const bare = async () => (await timeContent(bench, BARE_CHAINED_PAGE, { network })).contentAt;
+  const inspect = async (page, _cdp, at) => ({
+    ...(await transferredBefore(page, at)),
+    readableAt: await firstReadablePaint(page),
+  });
+  // Each bare opening's first readable paint, in order.
+  const bareReadable = [];
+  const bare = async () => {
+    const { contentAt, extra } = await timeContent(bench, BARE_CHAINED_PAGE, {
+      network,
+      inspect: (page) => firstReadablePaint(page),
+    });
+    bareReadable.push(extra);
+    return contentAt;
+  };
   // Each opening's time, and what it had fetched by then.
   const openings = [];
   const timed = (open) => async () => {
@@ -34,14 +55,23 @@ export async function reportSlowLink(bench, pairs) {
   console.log(
     `slow 3G (${latency} ms, ${(downloadThroughput * 8) / 1000} kbit/s, Chromium's emulation), against the bare page:`,
   );
+  bareReadable.length = 0;
   const first = await alternatingPairs(
     pairs,
     timed(() => timeContent(bench, '/', { network, inspect })),
     bare,
   );
+  const appReadable = openings.map((opening) => opening.readableAt);
+  const readableRatio = median(appReadable.map((at, i) => at / bareReadable[i]));
+  report(
+    `first visit, first readable paint (${ms(median(appReadable))} vs ${ms(median(bareReadable))})`,
+    times(readableRatio),
+    `<= ${GOAL_FIRST_READABLE}x`,
+    readableRatio <= GOAL_FIRST_READABLE,
+  );
   const firstFetched = fetched();
   report(
-    `first visit (${ms(first.a)} vs ${ms(first.b)}, ${kb(firstFetched.bytes)} before content)`,
+    `first visit, content (${ms(first.a)} vs ${ms(first.b)}, ${kb(firstFetched.bytes)} before it)`,
     times(first.ratio),
     `<= ${GOAL_FIRST}x`,
     first.ratio <= GOAL_FIRST,

@@ -348,7 +348,9 @@ export function useContentList<V>(list: ContentList<V>): V | undefined {
     },
     [choice],
   );
-  const category = useSyncExternalStore(subscribe, () => choice.category);
+  const chosen = () => choice.category;
+  // The third: the same, for the pages the web export draws ahead into their HTML.
+  const category = useSyncExternalStore(subscribe, chosen, chosen);
   const options = listQuery(list, category);
   const hash = JSON.stringify(options.queryKey);
   const marks = listsOf(client).untaken;

@@ -28,10 +28,14 @@ describe('a page whose code loads when first shown', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('loaded at once, shows the page from its first showing, never the stand-in', async () => {
+  it.each([
+    ['at once', { now: true }, false],
+    ['by its preload', {}, true],
+  ])('loaded ahead %s, shows the page from its first showing, never the stand-in', async (_, options, preload) => {
     const load = jest.fn(async () => Loaded);
     const Waiting = jest.fn(() => <Text>chargement</Text>);
-    const Page = lazyPage(load, <Waiting />, { now: true });
+    const Page = lazyPage(load, <Waiting />, options);
+    if (preload) void Page.preload();
     expect(load).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
     await render(<Page name="a" />);

@@ -22,3 +22,8 @@ export const mainPages: Readonly<Record<MainPageName, ComponentType>> = {
   CandidatesPage,
   AboutPage,
 };
+
+/** Loads a page's code ahead (by its name): phones have every page's code with the app's. */
+export function preloadMainPage(_name: string): Promise<void> {
+  return Promise.resolve();
+}

@@ -5,7 +5,7 @@ import { HomePage } from '../../pages/home_page';
 import { preloadReloadAtEndList } from '../../ui/reload_at_end_list';
 import { Spinner } from '../../ui/spinner';
 
-import { lazyPage } from './lazy_page';
+import { lazyPage, type LazyPage } from './lazy_page';
 import { mainPageTable, type EagerMainPageName, type LazyMainPageName, type MainPageName } from './page_table';
 
 const styles = StyleSheet.create({ page: { flex: 1, justifyContent: 'center' } });
@@ -36,10 +36,20 @@ const loaders: Readonly<Record<LazyMainPageName, () => Promise<ComponentType>>> 
   AboutPage: async () => (await import('../../pages/about_page')).AboutPage,
 };
 
+const lazyPages = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, lazyPage(load, waiting)]),
+) as Readonly<Record<LazyMainPageName, LazyPage<object>>>;
+
 /** The component of each page of the table: the lazy ones load when first shown. */
 export const mainPages = Object.fromEntries(
   mainPageTable.map((row) => [
     row.name,
-    row.lazy ? lazyPage(loaders[row.name as LazyMainPageName], waiting) : withTheApp[row.name as EagerMainPageName],
+    row.lazy ? lazyPages[row.name as LazyMainPageName] : withTheApp[row.name as EagerMainPageName],
   ]),
 ) as Readonly<Record<MainPageName, ComponentType>>;
+
+/** Loads a page's code ahead, so that its first showing draws it at once; a failed load is left to it. */
+export function preloadMainPage(name: string): Promise<void> {
+  const page = Object.hasOwn(lazyPages, name) ? lazyPages[name as LazyMainPageName] : undefined;
+  return page === undefined ? Promise.resolve() : page.preload().catch(() => undefined);
+}

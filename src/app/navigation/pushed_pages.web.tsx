@@ -14,7 +14,7 @@ const waiting = (
   </DetailPage>
 );
 
-const pageOf = <N extends PushedPageName>(name: N) => lazyPage(pushedPageTable[name].page, waiting);
+const pageOf = <N extends PushedPageName>(name: N): ComponentType<any> => lazyPage(pushedPageTable[name].page, waiting);
 
 /** The pages pushed over the main page, each a file of its own, loaded when first pushed. */
 export const pushedPages = Object.fromEntries(pushedPageNames.map((name) => [name, pageOf(name)])) as Readonly<

@@ -1,22 +1,20 @@
 import { useNavigationBuilder, type DefaultNavigatorOptions, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { subscribeConnectivity } from '../../platform/connectivity';
 import { initializeDownloader } from '../../platform/downloader';
+import { dropHtmlFrame } from '../../platform/html_frame';
 import { debugLog, reportUnhandled } from '../../platform/log';
-import { ErrorBoundary } from '../../ui/error_boundary';
-import { PageColumn } from '../../ui/page_column';
 import { MainPagesRouter } from '../navigation/main_pages_router';
 import { mainPageRow, mainPageTable, pageOfBottomSlot, type MainPageRow } from '../navigation/page_table';
 import { selectedIndexOf } from '../navigation/selected_index';
 
-import { BottomBar } from './bottom_bar';
 import { ConnectionAlerts } from './connection_alerts';
 import { DrawerContent } from './drawer_content';
 import { useDrawerState } from './drawer_state';
-import { MainAppBar } from './main_app_bar';
+import { ShellLayout } from './shell_layout';
 import { telephoneFlow } from './telephone';
 
 const DRAWER_TOP = 80;
@@ -47,6 +45,7 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
   const nextAlertId = useRef(0);
 
   useEffect(() => {
+    dropHtmlFrame();
     reportUnhandled(initializeDownloaderAfterFirstFrame());
     return subscribeConnectivity((report) => {
       if (report === 'none') setAlerts((open) => [...open, nextAlertId.current++]);
@@ -76,26 +75,18 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
           drawer.isShown ? <DrawerContent pages={mainPageTable} open={drawer.isOpen} onChoose={chooseInDrawer} /> : null
         }
       >
-        <View style={styles.page}>
-          <MainAppBar
-            title={mainPageRow(route.name).title}
-            onMenu={drawer.open}
-            onPhone={() => reportUnhandled(telephoneFlow())}
-          />
-          <View style={styles.body}>
-            <PageColumn key={route.key}>
-              <ErrorBoundary page>{descriptors[route.key]?.render()}</ErrorBoundary>
-            </PageColumn>
-          </View>
-          <BottomBar selectedIndex={selectedIndexOf(state)} onTap={(slot) => showPage(pageOfBottomSlot(slot))} />
-        </View>
+        <ShellLayout
+          title={mainPageRow(route.name).title}
+          selectedIndex={selectedIndexOf(state)}
+          pageKey={route.key}
+          onMenu={drawer.open}
+          onPhone={() => reportUnhandled(telephoneFlow())}
+          onTap={(slot) => showPage(pageOfBottomSlot(slot))}
+        >
+          {descriptors[route.key]?.render()}
+        </ShellLayout>
         <ConnectionAlerts ids={alerts} onClose={(id) => setAlerts((open) => open.filter((a) => a !== id))} />
       </Drawer>
     </NavigationContent>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-});

@@ -12,7 +12,7 @@ import { stateFromPath } from '../navigation/routes';
 const RESTORE_DELAY_MS = 500;
 
 /** The main page an address opens ("velmora://actualites" or "/actualites/article": the news). */
-function pageAt(address: string | null) {
+export function pageAt(address: string | null): MainPageRow {
   const path = (address ?? '').replace(/^[a-z][a-z\d+.-]*:\/\//i, '');
   return mainPageRow(stateFromPath(path).routes[0]?.state.routes[0]?.name ?? '');
 }

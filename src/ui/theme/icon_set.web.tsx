@@ -7,18 +7,35 @@ type IconProps<Name extends string> = TextProps & { name: Name; size?: number; c
 
 const loads = new Map<string, Promise<void>>();
 
-// Declared as Expo's font loader declares a face (font-display auto), and waited for the same way.
-function loadFont(family: string, file: string): Promise<void> {
+/** Every icon font's face, as declared: the web export declares them in each page's HTML too. */
+export const iconFaces = new Map<string, string>();
+
+// Declared as Expo's font loader declares a face (font-display auto).
+const faceRule = (family: string, file: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:auto}`;
+
+// Waited for as Expo's font loader waits.
+function loadFont(family: string): Promise<void> {
   let load = loads.get(family);
   if (load === undefined) {
     const face = document.createElement('style');
-    face.textContent = `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:auto}`;
+    face.textContent = iconFaces.get(family) ?? '';
     document.head.appendChild(face);
     load = document.fonts.load(`1em ${JSON.stringify(family)}`).then(() => undefined);
     loads.set(family, load);
   }
   return load;
 }
+
+// A face the page's HTML declared (the export draws each main page into it), once the browser has it.
+function loadedByPage(family: string): boolean {
+  for (const face of document.fonts)
+    if (face.family.replace(/"/g, '') === family && face.status === 'loaded') return true;
+  return false;
+}
+
+// Drawn into a page's HTML ahead (no document), the glyph is written: that page declares the face.
+const drawsAtOnce = (family: string) => typeof document === 'undefined' || loads.has(family) || loadedByPage(family);
 
 /**
  * An icon font as Expo's icon sets draw it in a browser: the first icons of a font are an empty
@@ -27,13 +44,14 @@ function loadFont(family: string, file: string): Promise<void> {
  * the first bundle is smaller.
  */
 export function createIconSet<Glyphs extends GlyphMap>(glyphs: Glyphs, family: string, file: string | number) {
+  iconFaces.set(family, faceRule(family, String(file)));
   return function Icon({ name, size = 12, color, style, ...props }: IconProps<keyof Glyphs & string>) {
-    const [ready, setReady] = useState(() => loads.has(family));
+    const [ready, setReady] = useState(() => drawsAtOnce(family));
     useEffect(() => {
       if (ready) return;
       let mounted = true;
       // A font that never comes leaves the icon empty, as it does with Expo's loader.
-      loadFont(family, String(file)).then(
+      loadFont(family).then(
         () => mounted && setReady(true),
         () => undefined,
       );
