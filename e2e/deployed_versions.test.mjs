@@ -58,6 +58,8 @@ await writeFile(
   path.join(versions.pages, 'actualites.html'),
   index.replace('<head>', `<head><meta name="${PAGE_MARK}" content="actualites">`),
 );
+// The host sends a file's compressed copies in its place: the export's are of the file replaced.
+for (const copy of ['.br', '.gz']) await rm(path.join(versions.pages, `actualites.html${copy}`), { force: true });
 await writeServiceWorker(versions.pages);
 for (const copy of ['.br', '.gz']) await rm(path.join(versions.pages, `sw.js${copy}`), { force: true });
 await deploy(versions.first);
@@ -103,7 +105,7 @@ test('when the reload meets the same missing file, the page says to reload inste
   );
 });
 
-test('once the app is kept, a main page opens offline on its own HTML file, the others on index.html', async () => {
+test('once the app is kept, a main page opens offline on its own HTML file, a pushed page on index.html', async () => {
   await deploy(versions.pages);
   const page = await openApp('/', { serviceWorkers: 'allow' });
   await eventually(() => assert.equal(debugLinesOf(logLines.offlineFilesKept.head).length, 1), 20_000);

@@ -4,7 +4,7 @@
 // open page at its next opening.
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import http from 'node:http';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -402,11 +402,12 @@ test('the worker made from an export keeps ahead its code then its pages, and lo
   const dir = await mkdtemp(path.join(os.tmpdir(), 'velmora-sw-'));
   try {
     await cp(STATIC_DIR, dir, { recursive: true });
-    // The HTML of two main pages, as the export may write them.
-    for (const file of ['actualites.html', 'a-propos.html']) await writeFile(path.join(dir, file), '<html></html>');
+    // The HTML of every main page, as the export writes them.
+    const pages = (await readdir(dir)).filter((file) => file.endsWith('.html')).sort();
+    assert.ok(pages.includes('actualites.html'), 'the export writes a main page its own HTML');
     const { keepAhead } = await writeServiceWorker(dir);
     const html = keepAhead.filter((file) => file.endsWith('.html'));
-    assert.deepEqual([...html].sort(), ['a-propos.html', 'actualites.html', 'index.html']);
+    assert.deepEqual([...html].sort(), pages);
     assert.deepEqual(keepAhead.slice(-html.length), html, 'the pages after their code');
     const scripts = [...(await readFile(path.join(dir, 'index.html'), 'utf8')).matchAll(/<script src="\/([^"]+)"/g)];
     assert.deepEqual(
@@ -414,6 +415,10 @@ test('the worker made from an export keeps ahead its code then its pages, and lo
       [],
       'the scripts index.html loads',
     );
+    const shared = (await readFile(path.join(dir, 'index.html'), 'utf8')).match(
+      /name="velmora-lazy-shared" content="\/([^"]+)"/,
+    );
+    assert.ok(shared && keepAhead.includes(shared[1]), 'the lazy pages’ shared file that index.html names');
     assert.ok(!keepAhead.some((file) => /\.(woff2?|ttf|png)$/.test(file)), 'no font or picture ahead');
     const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
     assert.doesNotMatch(worker, /importScripts/);
