@@ -1,4 +1,3 @@
-import { lightFormat } from 'date-fns/lightFormat';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,8 +9,10 @@ import { lora } from './theme/fonts';
 
 /** The stored answer's date and time, in the phone's time zone, on a 24-hour clock (00 to 23). */
 export function storedCopyTime(savedAt: number): string {
-  // lightFormat has no locale to carry: these digits need none.
-  return lightFormat(savedAt, "dd/MM/yyyy 'à' HH:mm");
+  // Digits alone, by hand: a date library would come with the first screen for these five.
+  const at = new Date(savedAt);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(at.getDate())}/${two(at.getMonth() + 1)}/${String(at.getFullYear()).padStart(4, '0')} à ${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
 export const offlineLines = {
