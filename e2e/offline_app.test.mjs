@@ -363,12 +363,16 @@ test('with two pages open a new version waits; once one is left, its reload take
   assert.equal(await waitingState(page), 'installed', 'a reload beside another page keeps the running version');
 
   await other.close();
-  await page.reload();
-  await expectTitle(page, 'Accueil');
+  // The closed page leaves the worker's list of pages a moment after it is gone from the screen:
+  // a reload in that moment still finds two.
   await eventually(async () => {
-    assert.equal(await waitingState(page), null);
-    assert.equal(await workerState(page), 'activated');
-  });
+    await page.reload();
+    await expectTitle(page, 'Accueil');
+    await eventually(async () => {
+      assert.equal(await waitingState(page), null);
+      assert.equal(await workerState(page), 'activated');
+    }, 2_000);
+  }, 20_000);
   assert.ok(await page.evaluate(() => navigator.serviceWorker.controller !== null), 'the page is the worker’s');
 });
 
