@@ -14,10 +14,20 @@ Module._resolveFilename = function (request, ...rest) {
   return resolveFilename.call(this, request, ...rest);
 };
 
-require.extensions['.ts'] = (module, filename) => {
+/** Runs a TypeScript file (.ts, or .tsx with React's JSX) as a CommonJS module. */
+function compileTypeScript(module, filename) {
   const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
     fileName: filename,
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+    compilerOptions: {
+      module: ts.ModuleKind.CommonJS,
+      target: ts.ScriptTarget.ES2022,
+      jsx: ts.JsxEmit.ReactJSX,
+      esModuleInterop: true,
+    },
   });
   module._compile(outputText, filename);
-};
+}
+
+require.extensions['.ts'] = compileTypeScript;
+
+module.exports = { compileTypeScript };

@@ -7,11 +7,10 @@ const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 const { fileURLToPath, pathToFileURL } = require('node:url');
-const ts = require('typescript');
 
 const { webFontFor } = require('../config/web_fonts');
 
-require('./app_modules.cjs');
+const { compileTypeScript } = require('./app_modules.cjs');
 
 const ROOT = path.dirname(require.resolve('../package.json'));
 const REACT_NATIVE_WEB = require.resolve('react-native-web/dist/cjs/index.js');
@@ -44,7 +43,6 @@ function loadWebModules(webDir) {
     return sourceFile(request, parent) ?? resolveFilename.call(this, request, parent, ...rest);
   };
 
-  // The libraries that ship ES modules only (React Navigation) import it too.
   // The libraries that ship ES modules only (React Navigation) import it too, and name their
   // files without an extension, as bundlers take them.
   Module.registerHooks({
@@ -62,18 +60,7 @@ function loadWebModules(webDir) {
     },
   });
 
-  require.extensions['.tsx'] = (module, filename) => {
-    const { outputText } = ts.transpileModule(fs.readFileSync(filename, 'utf8'), {
-      fileName: filename,
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2022,
-        jsx: ts.JsxEmit.ReactJSX,
-        esModuleInterop: true,
-      },
-    });
-    module._compile(outputText, filename);
-  };
+  require.extensions['.tsx'] = compileTypeScript;
 
   // As Metro names an asset of a web export: its folder under the project, then its content's MD5.
   const assetAddress = (file) => {
