@@ -135,14 +135,16 @@ test('the first visit keeps ahead the code of every main page and their HTML, no
   );
   // What the main pages ask for of the app's code, each opened once.
   const needed = new Set(['/index.html']);
-  // What installing the app asks for: the manifest the page links, the icons it names, the tab's.
-  const installing = await page.evaluate(async () => {
-    const manifest = document.querySelector('link[rel="manifest"]').href;
-    const { icons } = await (await fetch(manifest)).json();
-    const tab = [...document.querySelectorAll('link[rel="icon"]')].map((link) => link.href);
-    return [manifest, ...tab, ...icons.map((icon) => new URL(icon.src, manifest).href)];
-  });
-  for (const url of installing) needed.add(decodeURI(new URL(url).pathname));
+  // What installing the app may ask for: the manifest the page links, the icons it names, the
+  // tab's (whether those kept are enough, e2e/installable.test.mjs asks Chromium).
+  const installing = await page
+    .evaluate(async () => {
+      const manifest = document.querySelector('link[rel="manifest"]').href;
+      const { icons } = await (await fetch(manifest)).json();
+      const tab = [...document.querySelectorAll('link[rel="icon"]')].map((link) => link.href);
+      return [manifest, ...tab, ...icons.map((icon) => new URL(icon.src, manifest).href)];
+    })
+    .then((urls) => new Set(urls.map((url) => decodeURI(new URL(url).pathname))));
   for (const { address, title } of MAIN_PAGES) {
     // The export may write a main page's HTML beside index.html, named after its address.
     if (address !== '/' && existsSync(path.join(STATIC_DIR, `${address.slice(1)}.html`))) needed.add(`${address}.html`);
@@ -157,9 +159,9 @@ test('the first visit keeps ahead the code of every main page and their HTML, no
     'needed offline, not kept',
   );
   assert.deepEqual(
-    kept.filter((file) => !needed.has(file) && !usedHere.has(file)),
+    kept.filter((file) => !needed.has(file) && !usedHere.has(file) && !installing.has(file)),
     [],
-    'kept, though neither needed offline nor used by this visit',
+    'kept, though neither needed offline, nor used by this visit, nor by installing the app',
   );
   const urls = Object.entries(held).flatMap(([name, list]) => (name === PICTURES ? [] : list.map((u) => new URL(u))));
   assert.deepEqual(urls.filter((url) => url.origin !== ORIGIN).map(String), [], 'files kept beyond the app’s origin');

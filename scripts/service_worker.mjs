@@ -41,14 +41,27 @@ function mainPageModules() {
   return names;
 }
 
-// What installing the app from a page asks for: the manifest index.html links and the icons it
-// names, with the tab's icon. Kept ahead, so that it installs offline too; they are small.
+// What installing the app from a page asks for: the manifest index.html links, with the tab's
+// icon. Chromium's check downloads one icon of the manifest, near its ideal size: the smallest of
+// purpose "any" on a desktop (192 px), the maskable one on Android. The smallest of each purpose is
+// kept, so that the app installs offline too; the larger ones, which an install downloads once
+// online, are left to the network, as they would cost most of what the worker adds to a first visit.
 function installFiles(dir, html, files) {
   const manifest = /<link rel="manifest" href="\/([^"]+)"/.exec(html)?.[1];
   if (!manifest) throw new Error('service worker: index.html links no manifest');
   const { icons = [] } = JSON.parse(readFileSync(path.join(dir, manifest), 'utf8'));
+  const smallest = new Map();
+  for (const icon of icons) {
+    const width = Math.max(
+      ...String(icon.sizes)
+        .split(' ')
+        .map((size) => Number.parseInt(size, 10) || 0),
+    );
+    const purpose = icon.purpose ?? 'any';
+    if (!smallest.has(purpose) || width < smallest.get(purpose).width) smallest.set(purpose, { width, src: icon.src });
+  }
   const tabIcons = [...html.matchAll(/<link rel="icon"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
-  const named = [manifest, ...tabIcons, ...icons.map((icon) => icon.src.replace(/^\//, ''))];
+  const named = [manifest, ...tabIcons, ...[...smallest.values()].map((icon) => icon.src.replace(/^\//, ''))];
   const missing = named.filter((file) => !files.includes(file));
   if (missing.length > 0) throw new Error(`service worker: ${missing.join(', ')} named by index.html, not exported`);
   return named;
