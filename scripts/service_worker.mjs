@@ -1,7 +1,7 @@
 // The web export's service worker (scripts/worker/app_worker.js): once the app has shown its first
 // content, it keeps what opening it offline needs (index.html and each main page's HTML, the entry,
-// each main page's code) and what installing it needs (the web manifest and its icons); the other
-// files and the pictures are kept when first used. The content and YouTube lists are never
+// each main page's code) and what installing it needs (the web manifest, an icon of each purpose);
+// the other files and the pictures are kept when first used. The content and YouTube lists are never
 // answered from its caches (they are stored elsewhere).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -41,22 +41,18 @@ function mainPageModules() {
   return names;
 }
 
-// What installing the app from a page asks for: the manifest index.html links, with the tab's
-// icon. Chromium's check downloads one icon of the manifest, near its ideal size: the smallest of
-// purpose "any" on a desktop (192 px), the maskable one on Android. The smallest of each purpose is
-// kept, so that the app installs offline too; the larger ones, which an install downloads once
-// online, are left to the network, as they would cost most of what the worker adds to a first visit.
+// What installing the app asks for: the manifest index.html links, the tab's icon, and the one
+// icon of the manifest that Chromium's install check downloads, near its ideal size: on a desktop
+// the smallest of purpose "any" (192 px), on Android the maskable one. The smallest of each purpose
+// is kept; the larger ones, which an install downloads online, would cost a first visit most.
 function installFiles(dir, html, files) {
   const manifest = /<link rel="manifest" href="\/([^"]+)"/.exec(html)?.[1];
   if (!manifest) throw new Error('service worker: index.html links no manifest');
   const { icons = [] } = JSON.parse(readFileSync(path.join(dir, manifest), 'utf8'));
   const smallest = new Map();
   for (const icon of icons) {
-    const width = Math.max(
-      ...String(icon.sizes)
-        .split(' ')
-        .map((size) => Number.parseInt(size, 10) || 0),
-    );
+    // "192x192": its width first.
+    const width = Number.parseInt(icon.sizes, 10) || 0;
     const purpose = icon.purpose ?? 'any';
     if (!smallest.has(purpose) || width < smallest.get(purpose).width) smallest.set(purpose, { width, src: icon.src });
   }
