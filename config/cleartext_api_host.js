@@ -1,9 +1,9 @@
 // Android 9+ and iOS refuse plain http:// in a release build. An organisation whose content API
 // is http:// would get an app whose every list fails, so that one host, and no other, is let
 // through. An https:// API changes nothing.
+const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
 const fs = require('node:fs');
 const path = require('node:path');
-const { withAndroidManifest, withDangerousMod, withInfoPlist } = require('expo/config-plugins');
 
 const CONFIG_NAME = 'network_security_config';
 
