@@ -15,10 +15,14 @@ const ARGS = [
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export async function launchBrowser() {
+function launchOptions() {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
-  return chromium.launch({ executablePath, headless: true, args: ARGS });
+  return { executablePath, headless: true, args: ARGS };
+}
+
+export async function launchBrowser() {
+  return chromium.launch(launchOptions());
 }
 
 export const PHONE = { width: 360, height: 740 };
@@ -31,6 +35,25 @@ export const PHONE = { width: 360, height: 740 };
  */
 export async function newPhoneContext(browser, viewport = PHONE, { serviceWorkers = 'block', timezoneId } = {}) {
   const context = await browser.newContext({ viewport, locale: 'en-US', serviceWorkers, timezoneId });
+  return { context, aborted: await keepOnLoopback(context) };
+}
+
+/**
+ * A browser of its own on a profile in userDataDir, as a reader's browser is: a context of
+ * newContext is off the record, like an incognito window, where Chromium installs no web app.
+ * Its requests beyond loopback are aborted and recorded too; its service workers are allowed.
+ */
+export async function launchProfileContext(userDataDir, viewport = PHONE) {
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    ...launchOptions(),
+    viewport,
+    locale: 'en-US',
+    serviceWorkers: 'allow',
+  });
+  return { context, aborted: await keepOnLoopback(context) };
+}
+
+async function keepOnLoopback(context) {
   const aborted = [];
   await context.route('**/*', (route) => {
     const url = route.request().url();
@@ -45,5 +68,5 @@ export async function newPhoneContext(browser, viewport = PHONE, { serviceWorker
     aborted.push(url);
     return route.abort('blockedbyclient').catch(() => {});
   });
-  return { context, aborted };
+  return aborted;
 }

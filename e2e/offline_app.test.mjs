@@ -135,6 +135,14 @@ test('the first visit keeps ahead the code of every main page and their HTML, no
   );
   // What the main pages ask for of the app's code, each opened once.
   const needed = new Set(['/index.html']);
+  // What installing the app asks for: the manifest the page links, the icons it names, the tab's.
+  const installing = await page.evaluate(async () => {
+    const manifest = document.querySelector('link[rel="manifest"]').href;
+    const { icons } = await (await fetch(manifest)).json();
+    const tab = [...document.querySelectorAll('link[rel="icon"]')].map((link) => link.href);
+    return [manifest, ...tab, ...icons.map((icon) => new URL(icon.src, manifest).href)];
+  });
+  for (const url of installing) needed.add(decodeURI(new URL(url).pathname));
   for (const { address, title } of MAIN_PAGES) {
     // The export may write a main page's HTML beside index.html, named after its address.
     if (address !== '/' && existsSync(path.join(STATIC_DIR, `${address.slice(1)}.html`))) needed.add(`${address}.html`);
@@ -423,7 +431,17 @@ test('the worker made from an export keeps ahead its code then its pages, and lo
       /name="velmora-lazy-shared" content="\/([^"]+)"/,
     );
     assert.ok(shared && keepAhead.includes(shared[1]), 'the lazy pages’ shared file that index.html names');
-    assert.ok(!keepAhead.some((file) => /\.(woff2?|ttf|png)$/.test(file)), 'no font or picture ahead');
+    // The only pictures ahead are the icons installing the app asks for: the tab's, the manifest's.
+    const index = await readFile(path.join(dir, 'index.html'), 'utf8');
+    const manifest = index.match(/<link rel="manifest" href="\/([^"]+)"/)[1];
+    const { icons } = JSON.parse(await readFile(path.join(dir, manifest), 'utf8'));
+    const tab = [...index.matchAll(/<link rel="icon"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
+    const installing = new Set([...tab, ...icons.map((icon) => icon.src.replace(/^\//, ''))]);
+    assert.deepEqual(
+      keepAhead.filter((file) => /\.(woff2?|ttf|png)$/.test(file) && !installing.has(file)),
+      [],
+      'no font or picture ahead but the icons of installing',
+    );
     const worker = await readFile(path.join(dir, 'sw.js'), 'utf8');
     assert.doesNotMatch(worker, /importScripts/);
     // sw.js is one classic script.

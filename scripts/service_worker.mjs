@@ -1,7 +1,8 @@
 // The web export's service worker (scripts/worker/app_worker.js): once the app has shown its first
 // content, it keeps what opening it offline needs (index.html and each main page's HTML, the entry,
-// each main page's code); the other files and the pictures are kept when first used. The content
-// and YouTube lists are never answered from its caches (they are stored elsewhere).
+// each main page's code) and what installing it needs (the web manifest and its icons); the other
+// files and the pictures are kept when first used. The content and YouTube lists are never
+// answered from its caches (they are stored elsewhere).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -40,6 +41,19 @@ function mainPageModules() {
   return names;
 }
 
+// What installing the app from a page asks for: the manifest index.html links and the icons it
+// names, with the tab's icon. Kept ahead, so that it installs offline too; they are small.
+function installFiles(dir, html, files) {
+  const manifest = /<link rel="manifest" href="\/([^"]+)"/.exec(html)?.[1];
+  if (!manifest) throw new Error('service worker: index.html links no manifest');
+  const { icons = [] } = JSON.parse(readFileSync(path.join(dir, manifest), 'utf8'));
+  const tabIcons = [...html.matchAll(/<link rel="icon"[^>]* href="\/([^"]+)"/g)].map((m) => m[1]);
+  const named = [manifest, ...tabIcons, ...icons.map((icon) => icon.src.replace(/^\//, ''))];
+  const missing = named.filter((file) => !files.includes(file));
+  if (missing.length > 0) throw new Error(`service worker: ${missing.join(', ')} named by index.html, not exported`);
+  return named;
+}
+
 /** What the worker keeps ahead, the code first, and the HTML file of each main page's address. */
 function keptAhead(dir, files) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -53,7 +67,7 @@ function keptAhead(dir, files) {
     if (found.length !== 1) throw new Error(`service worker: ${found.length} files of ${name} in ${CHUNKS}`);
     code.push(found[0]);
   }
-  code.push(...files.filter((file) => file.startsWith(CARRIED)));
+  code.push(...files.filter((file) => file.startsWith(CARRIED)), ...installFiles(dir, html, files));
   // The export writes a main page's HTML at its root, named after its address.
   const pages = {};
   for (const file of files.filter((f) => /^[^/]+\.html$/.test(f))) {
