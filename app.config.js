@@ -13,10 +13,18 @@ module.exports = {
     version: APP_VERSION,
     orientation: 'portrait',
     scheme: 'velmora',
+    // Rendered from assets/icon/app_icon.svg (npm run icons).
+    icon: './assets/app/icon.png',
     assetBundlePatterns: ['assets/**/*'],
     android: {
       package: 'org.velmora.app',
       versionCode: BUILD_NUMBER,
+      // The mark alone serves as both layers: on the app's pink, and as a themed icon's shape.
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive_mark.png',
+        monochromeImage: './assets/app/adaptive_mark.png',
+        backgroundColor: '#E83E8C',
+      },
       permissions: ['android.permission.CALL_PHONE'],
       // Nothing in the app reads shared storage, and every download shows its notification.
       blockedPermissions: [
@@ -38,6 +46,8 @@ module.exports = {
     },
     plugins: [
       'expo-font',
+      // Up until the first frame can draw, as the module does by itself.
+      ['expo-splash-screen', { image: './assets/app/splash_icon.png', imageWidth: 200, backgroundColor: '#EEEEEE' }],
       // Playback only, and only in the foreground: the app records nothing.
       ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
       './config/android_tel_query',

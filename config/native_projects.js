@@ -5,6 +5,8 @@ const { parseDocument } = require('htmlparser2');
 const { cleartextHostOf } = require('./cleartext_api_host');
 
 const APP_ID = 'org.velmora.app';
+const ICON_BACKGROUND = '#E83E8C';
+const SPLASH_BACKGROUND = '#EEEEEE';
 const SCHEME = 'velmora';
 const NEEDED_PERMISSIONS = ['CALL_PHONE'];
 const REFUSED_PERMISSIONS = ['RECORD_AUDIO', 'READ_EXTERNAL_STORAGE', 'DOWNLOAD_WITHOUT_NOTIFICATION'];
@@ -12,8 +14,9 @@ const REFUSED_PERMISSIONS = ['RECORD_AUDIO', 'READ_EXTERNAL_STORAGE', 'DOWNLOAD_
 /**
  * @typedef {{ apiBaseUrl: string, webOrigin?: string, version: string, build: number }} Expected
  * @typedef {{
- *   androidManifest: string, gradle: string, networkSecurityConfig?: string,
+ *   androidManifest: string, gradle: string, networkSecurityConfig?: string, androidColors: string,
  *   androidResources: string[], infoPlist: string, pbxproj: string, entitlements?: string,
+ *   iosAssets: string[], iosSplashBackground: string,
  * }} NativeFiles
  */
 
@@ -120,6 +123,7 @@ function androidProblems(files, expected) {
 
   problems.push(...gradleProblems(files.gradle, expected));
   problems.push(...resourceProblems(files.androidResources));
+  problems.push(...colourProblems(files.androidColors));
   return problems;
 }
 
@@ -173,6 +177,47 @@ function resourceProblems(resources) {
   );
 }
 
+function colourProblems(colorsXml) {
+  const colours = new Map(
+    all(xml(colorsXml), 'color').map((c) => [attr(c, 'name'), (c.children?.[0]?.data ?? '').trim()]),
+  );
+  return [
+    ['iconBackground', ICON_BACKGROUND, 'the adaptive icon’s background'],
+    ['splashscreen_background', SPLASH_BACKGROUND, 'the splash screen’s background'],
+  ]
+    .filter(([name, want]) => colours.get(name)?.toUpperCase() !== want)
+    .map(([name, want, what]) => `colors.xml: ${what} (${name}) is ${colours.get(name) ?? 'missing'}, not ${want}`);
+}
+
+const IOS_ASSETS = [/^AppIcon\.appiconset\/App-Icon-1024x1024@1x\.png$/, /^SplashScreenLogo\.imageset\/image@3x\.png$/];
+
+/** An Xcode colour set's sRGB colour as #RRGGBB. */
+function colourSetHex(contents) {
+  try {
+    const { red, green, blue } = JSON.parse(contents).colors[0].color.components;
+    const byte = (v) =>
+      Math.round(Number(v) * 255)
+        .toString(16)
+        .padStart(2, '0');
+    return `#${byte(red)}${byte(green)}${byte(blue)}`.toUpperCase();
+  } catch {
+    return undefined;
+  }
+}
+
+function iosAssetProblems(files) {
+  const problems = IOS_ASSETS.filter((pattern) => !files.iosAssets.some((file) => pattern.test(file))).map(
+    (pattern) => `Images.xcassets: no file matches ${pattern.source.replace(/\\/g, '')}`,
+  );
+  const splash = colourSetHex(files.iosSplashBackground);
+  if (splash !== SPLASH_BACKGROUND) {
+    problems.push(
+      `Images.xcassets: the splash screen’s background is ${splash ?? 'missing'}, not ${SPLASH_BACKGROUND}`,
+    );
+  }
+  return problems;
+}
+
 function iosProblems(files, expected) {
   const problems = [];
   const say = (text) => problems.push(`Info.plist: ${text}`);
@@ -210,6 +255,7 @@ function iosProblems(files, expected) {
       problems.push(`VELMORA.entitlements: associated domains lack applinks:${webHost}`);
     }
   }
+  problems.push(...iosAssetProblems(files));
   return problems;
 }
 

@@ -47,12 +47,21 @@ const RESOURCES = [
   'drawable-xxxhdpi/splashscreen_logo.png',
 ];
 
+const colours = (icon, splash) => `<resources>
+  <color name="splashscreen_background">${splash}</color><color name="iconBackground">${icon}</color>
+</resources>`;
+const colourSet = (grey) =>
+  JSON.stringify({ colors: [{ color: { components: { alpha: '1.000', red: grey, green: grey, blue: grey } } }] });
+
 /** The projects as prebuild writes them for an http API: nothing to say about them. */
 const sound = () => ({
   androidManifest: manifest({ application: 'android:networkSecurityConfig="@xml/network_security_config"' }),
   networkSecurityConfig: securityConfig('<domain includeSubdomains="false">10.0.0.5</domain>'),
   gradle: '    applicationId \'org.velmora.app\'\n    versionCode 7\n    versionName "2.1.0"\n',
   androidResources: RESOURCES,
+  androidColors: colours('#E83E8C', '#EEEEEE'),
+  iosAssets: ['AppIcon.appiconset/App-Icon-1024x1024@1x.png', 'SplashScreenLogo.imageset/image@3x.png'],
+  iosSplashBackground: colourSet('0.933333333333333'),
   infoPlist: plist(ATS_HTTP_HOST),
   pbxproj: 'PRODUCT_BUNDLE_IDENTIFIER = "org.velmora.app";\nPRODUCT_BUNDLE_IDENTIFIER = "org.velmora.app";',
 });

@@ -56,9 +56,13 @@ function nativeFiles(dir) {
     networkSecurityConfig: read(path.join(main, 'res', 'xml', 'network_security_config.xml')),
     gradle: read(path.join(dir, 'android', 'app', 'build.gradle')) ?? '',
     androidResources: filesUnder(path.join(main, 'res')),
+    androidColors: read(path.join(main, 'res', 'values', 'colors.xml')) ?? '',
     infoPlist: read(path.join(ios, iosApp ?? '', 'Info.plist')) ?? '',
     pbxproj: read(path.join(ios, project ?? '', 'project.pbxproj')) ?? '',
     entitlements: read(path.join(ios, iosApp ?? '', `${iosApp}.entitlements`)),
+    iosAssets: iosApp ? filesUnder(path.join(ios, iosApp, 'Images.xcassets')) : [],
+    iosSplashBackground:
+      read(path.join(ios, iosApp ?? '', 'Images.xcassets', 'SplashScreenBackground.colorset', 'Contents.json')) ?? '',
   };
 }
 
