@@ -2,6 +2,7 @@
 // (start, install, config) run with the local sample settings where none is set. They go into the
 // environment because the bundler inlines the app's settings from it.
 const { settingsForCommand } = require('./config/command_settings');
+const { APP_VERSION, BUILD_NUMBER } = require('./config/release');
 
 Object.assign(process.env, settingsForCommand(process.env, process.argv));
 
@@ -9,12 +10,21 @@ module.exports = {
   expo: {
     name: 'VELMORA',
     slug: 'velmora',
-    version: '1.0.0',
+    version: APP_VERSION,
     orientation: 'portrait',
     scheme: 'velmora',
+    // Rendered from assets/icon/app_icon.svg (npm run icons).
+    icon: './assets/app/icon.png',
     assetBundlePatterns: ['assets/**/*'],
     android: {
       package: 'org.velmora.app',
+      versionCode: BUILD_NUMBER,
+      // The mark alone serves as both layers: on the app's pink, and as a themed icon's shape.
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive_mark.png',
+        monochromeImage: './assets/app/adaptive_mark.png',
+        backgroundColor: '#E83E8C',
+      },
       permissions: ['android.permission.CALL_PHONE'],
       // Nothing in the app reads shared storage, and every download shows its notification.
       blockedPermissions: [
@@ -25,6 +35,7 @@ module.exports = {
     },
     ios: {
       bundleIdentifier: 'org.velmora.app',
+      buildNumber: String(BUILD_NUMBER),
       infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
     },
     web: {
@@ -35,10 +46,13 @@ module.exports = {
     },
     plugins: [
       'expo-font',
+      // Up until the first frame can draw, as the module does by itself.
+      ['expo-splash-screen', { image: './assets/app/splash_icon.png', imageWidth: 200, backgroundColor: '#EEEEEE' }],
       // Playback only, and only in the foreground: the app records nothing.
       ['expo-audio', { recordAudioAndroid: false, microphonePermission: false, enableBackgroundPlayback: false }],
       './config/android_tel_query',
       './config/android_storage_permission',
+      ['./config/cleartext_api_host', { apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL }],
     ],
   },
 };

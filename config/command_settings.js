@@ -1,6 +1,7 @@
 // The settings an Expo command runs with. A bundle that ships (an export, the bundle a release
 // build embeds, an EAS build) needs the organisation's own; every other command (start, install,
 // config, …) runs with the local sample settings where none is set.
+const { buildProfile } = require('./build_profiles');
 const { localSettings } = require('./local');
 const { readSettings, SETTING_NAMES } = require('./settings');
 
@@ -29,12 +30,13 @@ function originOf(url) {
  */
 function settingsForCommand(env, argv) {
   const command = expoCommand(argv);
-  if (SHIPPING_COMMANDS.includes(command ?? '') || env.EAS_BUILD === 'true') {
+  const eas = env.EAS_BUILD === 'true';
+  if (SHIPPING_COMMANDS.includes(command ?? '') || (eas && buildProfile(env.EAS_BUILD_PROFILE).carriesBundle)) {
     try {
       readSettings(env);
     } catch (error) {
       throw new Error(
-        `${error.message}. A build for the organisation (expo ${command}) takes every setting from the ` +
+        `${error.message}. A build for the organisation (${eas ? `EAS profile ${env.EAS_BUILD_PROFILE}` : `expo ${command}`}) takes every setting from the ` +
           'environment; a local build: node scripts/export.mjs <platform> --origin http://localhost:8787',
       );
     }

@@ -43,7 +43,8 @@ describe('settings of an Expo command', () => {
   test.each([
     ['expo export', {}, expo('export', '--platform', 'web'), REQUIRED],
     ['the bundle of a release build', withoutKey, expo('export:embed', '--platform', 'android'), REQUIRED.slice(1, 2)],
-    ['an EAS build', { EAS_BUILD: 'true' }, expo('config'), REQUIRED],
+    ['an EAS preview build', { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'preview' }, expo('config'), REQUIRED],
+    ['an EAS production build', { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' }, expo('config'), REQUIRED],
   ])('%s stops without the settings, naming each missing one', (_, env, argv, missing) => {
     let message = '';
     try {
@@ -52,6 +53,17 @@ describe('settings of an Expo command', () => {
       message = error.message;
     }
     expect(SETTING_NAMES.filter((name) => message.includes(`${name} is not set`))).toEqual(missing);
+  });
+
+  test('an EAS development client, whose code comes from the developer’s server, takes the sample settings', () => {
+    const env = { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'development' };
+    expect(settingsForCommand(env, expo('config'))).toEqual(localSettings());
+  });
+
+  test('an EAS build of a profile eas.json does not have stops, naming the known ones', () => {
+    expect(() => settingsForCommand({ EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'store' }, expo('config'))).toThrow(
+      'EAS build profile "store" is unknown: use one of development, preview, production (eas.json)',
+    );
   });
 
   test('an export with every setting takes them as they are', () => {

@@ -25,10 +25,20 @@ const VARIANTS = {
       .replace(/<\/svg>\s*$/, '</g></svg>'),
   maskable: (svg) =>
     svg.replace('<g id="mark">', '<g id="mark" transform="translate(256 256) scale(0.8) translate(-256 -256)">'),
+  mark: (svg) =>
+    svg
+      .replace(/<rect id="background"[^>]*\/>/, '')
+      .replace('<g id="mark">', '<g id="mark" transform="translate(256 256) scale(0.68) translate(-256 -256)">'),
 };
 
-/** Each file, under public/ (served at the site's root): its width and height in pixels, its variant. */
+/**
+ * Each file: its width and height in pixels, its variant. Under public/ for the web (served at the
+ * site's root), under assets/app/ for the phones (app.config.js names them).
+ */
 const ICONS = [
+  { file: 'assets/app/icon.png', size: 1024, variant: 'square' },
+  { file: 'assets/app/adaptive_mark.png', size: 1024, variant: 'mark' },
+  { file: 'assets/app/splash_icon.png', size: 1024, variant: 'rounded' },
   { file: 'public/favicon.png', size: 32, variant: 'rounded' },
   { file: 'public/apple-touch-icon.png', size: 180, variant: 'square' },
   { file: 'public/icons/icon-192.png', size: 192, variant: 'rounded' },

@@ -9,6 +9,7 @@ const STEPS = [
   { name: 'typecheck', run: () => npmRun('typecheck') },
   { name: 'lint', run: () => npmRun('lint') },
   { name: 'jest', run: () => npmRun('jest') },
+  { name: 'check:native', run: () => npmRun('check:native') },
   { name: 'export:web', run: () => npmRun('export:web') },
   { name: 'export:android', run: () => npmRun('export:android') },
   { name: 'export:ios', run: () => npmRun('export:ios') },
