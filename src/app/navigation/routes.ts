@@ -53,15 +53,27 @@ export function pushedPageAt(path: string): { under: MainPageName; name: PushedP
   return { under, name, id: id.join('/') };
 }
 
-function pathFromState(state: AnyState): string {
-  const main = state.routes.find((route) => route.name === 'MainShell');
-  const page = focused(main?.state)?.name;
-  const top = focused(state);
+function pathOf(page: string | undefined, pushed?: PushedPageName, id?: string): string {
   const mainPath = mainPageTable.find((row) => row.name === page)?.path ?? '';
-  const pushed = pushedPageNames.find((name) => name === top?.name);
-  const id = pushed === undefined ? undefined : addressIdOf(pushed, top?.params);
   const pushedPath = pushed === undefined ? '' : pushedPageTable[pushed].path;
   return `/${[mainPath, pushedPath, id ?? ''].filter((part) => part !== '').join('/')}`;
+}
+
+function pathFromState(state: AnyState): string {
+  const main = state.routes.find((route) => route.name === 'MainShell');
+  const top = focused(state);
+  const pushed = pushedPageNames.find((name) => name === top?.name);
+  const id = pushed === undefined ? undefined : addressIdOf(pushed, top?.params);
+  return pathOf(focused(main?.state)?.name, pushed, id);
+}
+
+/**
+ * The path a pushed page's record is shared at ("/actualites/article/7"), over the page of its
+ * own list whichever page it was opened from; undefined when its id cannot be in an address.
+ */
+export function sharedPathOf(name: PushedPageName, params: unknown): string | undefined {
+  const id = addressIdOf(name, params);
+  return id === undefined ? undefined : pathOf(pushedPageTable[name].sharedOver, name, id);
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {
