@@ -1,9 +1,12 @@
 // An export stops when a setting is missing or malformed, naming the variable; other commands
 // (start, install, config) run with the local sample settings where none is set. They go into the
 // environment because the bundler inlines the app's settings from it.
+const { appLinks } = require('./config/app_links');
 const { settingsForCommand } = require('./config/command_settings');
 
 Object.assign(process.env, settingsForCommand(process.env, process.argv));
+// Checked above with the other settings.
+const { intentFilters, associatedDomains } = appLinks(process.env.EXPO_PUBLIC_WEB_ORIGIN);
 
 module.exports = {
   expo: {
@@ -15,6 +18,7 @@ module.exports = {
     assetBundlePatterns: ['assets/**/*'],
     android: {
       package: 'org.velmora.app',
+      intentFilters,
       permissions: ['android.permission.CALL_PHONE'],
       // Nothing in the app reads shared storage, and every download shows its notification.
       blockedPermissions: [
@@ -25,6 +29,7 @@ module.exports = {
     },
     ios: {
       bundleIdentifier: 'org.velmora.app',
+      associatedDomains,
       infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
     },
     web: {
