@@ -46,6 +46,20 @@ const linkArrives = (url: string) =>
 const articleText = (n: number) => `Texte de l'article ${n}, assez long pour être coupé dans la carte de la liste.`;
 const notOpened = () => log.lines.filter((line) => line.startsWith(logLines.addressNotOpened.head));
 
+describe('a link that opened the app', () => {
+  test('the system slow to give it: the article still opens over the news page', async () => {
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve('velmora://actualites/article/2'), 400)),
+      );
+    await renderApp();
+    expect(await screen.findByRole('heading', { name: 'Article détail' }, { timeout: 3000 })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByLabelText('Retour'));
+    expect(screen.getByRole('heading', { name: 'Actualités' })).toBeOnTheScreen();
+  });
+});
+
 describe('a link that arrives while the app runs', () => {
   test('opens the article over the news page; back returns to the news page', async () => {
     await renderApp();

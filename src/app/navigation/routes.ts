@@ -1,6 +1,7 @@
 // The root stack's pages and their web addresses, from the page table.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
+import { whenOpened } from '../../platform/opening_address';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import { mainPageTable, type MainPageName } from './page_table';
@@ -78,6 +79,9 @@ export function sharedPathOf(name: PushedPageName, params: unknown): string | un
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velmora://'],
+  // The phone's link that opened the app, however long the system takes to give it: the
+  // navigation's own reading gives up after 150 ms and opens the home page in its place.
+  getInitialURL: () => new Promise<string | null>((resolve) => whenOpened(resolve)),
   getStateFromPath: (path) =>
     stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
   getPathFromState: (state) => pathFromState(state as AnyState),
