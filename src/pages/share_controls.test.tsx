@@ -6,7 +6,7 @@ import { homeArticles } from '../features/news/news_lists';
 import { homeChannel } from '../features/videos/channels';
 import { renderApp } from '../testing/app_render';
 import { fakeShare, resetAudioFakes } from '../testing/audio_fakes';
-import { seedHomePage, seedList } from '../testing/query_client';
+import { channelWith, seedHomePage, seedList } from '../testing/query_client';
 import { config } from '../testing/test_config';
 import { COPIED_NOTICE } from '../ui/share_notice';
 
@@ -25,16 +25,7 @@ beforeEach(() => {
   resetAudioFakes();
   seedHomePage();
   seedList(homeArticles, [article]);
-  seedList(homeChannel, {
-    title: null,
-    profilePictureUrl: null,
-    subscriberCount: null,
-    videoCount: null,
-    uploadPlaylistId: null,
-    videos: [{ id: VIDEO, title: 'Le débat', thumbnailUrl: null }],
-    nextPageToken: null,
-    askedPageTokens: [],
-  });
+  seedList(homeChannel, channelWith([{ id: VIDEO, title: 'Le débat', thumbnailUrl: null }]));
   seedList(candidates, [candidate]);
 });
 afterEach(() => {
