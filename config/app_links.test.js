@@ -13,7 +13,9 @@ async function prebuilt(platform, webOrigin) {
   // app.config.js reads the settings once it is loaded: each reading loads it afresh.
   jest.resetModules();
   const saved = { ...process.env };
-  Object.assign(process.env, localSettings(), webOrigin ? { EXPO_PUBLIC_WEB_ORIGIN: webOrigin } : {});
+  Object.assign(process.env, localSettings());
+  if (webOrigin) process.env.EXPO_PUBLIC_WEB_ORIGIN = webOrigin;
+  else delete process.env.EXPO_PUBLIC_WEB_ORIGIN;
   try {
     const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: [platform] });
     const out = await compileModsAsync(exp, {
