@@ -12,10 +12,16 @@ const projectRoot = path.resolve(__dirname, '..');
 async function prebuilt(platform, webOrigin) {
   // app.config.js reads the settings once it is loaded: each reading loads it afresh.
   jest.resetModules();
-  const saved = { ...process.env };
-  Object.assign(process.env, localSettings());
-  if (webOrigin) process.env.EXPO_PUBLIC_WEB_ORIGIN = webOrigin;
-  else delete process.env.EXPO_PUBLIC_WEB_ORIGIN;
+  // Changed in place: the config is read through the process's own environment.
+  const settings = { ...localSettings(), EXPO_PUBLIC_WEB_ORIGIN: webOrigin };
+  const saved = Object.fromEntries(Object.keys(settings).map((name) => [name, process.env[name]]));
+  const put = (values) => {
+    for (const [name, value] of Object.entries(values)) {
+      if (value === undefined) delete process.env[name];
+      else process.env[name] = value;
+    }
+  };
+  put(settings);
   try {
     const { exp } = await getPrebuildConfigAsync(projectRoot, { platforms: [platform] });
     const out = await compileModsAsync(exp, {
@@ -26,7 +32,7 @@ async function prebuilt(platform, webOrigin) {
     });
     return out._internal.modResults[platform];
   } finally {
-    process.env = saved;
+    put(saved);
   }
 }
 
