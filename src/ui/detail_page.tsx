@@ -11,7 +11,7 @@ import { PageColumn } from './page_column';
 import { sharedContentOf, SharedPathContext, type RecordToShare } from './record_share';
 import { shareContent, useCopiedNotice } from './share_notice';
 
-export const SHARE_LABEL = 'Partager';
+const SHARE_LABEL = 'Partager';
 
 /**
  * A page pushed over the main page: its app bar with the back arrow, then its body (empty if it
