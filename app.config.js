@@ -1,10 +1,13 @@
 // An export stops when a setting is missing or malformed, naming the variable; other commands
 // (start, install, config) run with the local sample settings where none is set. They go into the
 // environment because the bundler inlines the app's settings from it.
+const { appLinks } = require('./config/app_links');
 const { settingsForCommand } = require('./config/command_settings');
 const { APP_VERSION, BUILD_NUMBER } = require('./config/release');
 
 Object.assign(process.env, settingsForCommand(process.env, process.argv));
+// Checked above with the other settings.
+const { intentFilters, associatedDomains } = appLinks(process.env.EXPO_PUBLIC_WEB_ORIGIN);
 
 module.exports = {
   expo: {
@@ -25,6 +28,7 @@ module.exports = {
         monochromeImage: './assets/app/adaptive_mark.png',
         backgroundColor: '#E83E8C',
       },
+      intentFilters,
       permissions: ['android.permission.CALL_PHONE'],
       // Nothing in the app reads shared storage, and every download shows its notification.
       blockedPermissions: [
@@ -36,6 +40,7 @@ module.exports = {
     ios: {
       bundleIdentifier: 'org.velmora.app',
       buildNumber: String(BUILD_NUMBER),
+      associatedDomains,
       infoPlist: { LSApplicationQueriesSchemes: ['tel'] },
     },
     web: {

@@ -48,7 +48,7 @@ function settingsForCommand(env, argv) {
   /** @type {Record<string, string>} */
   const filled = {};
   for (const name of SETTING_NAMES) {
-    if (!env[name]) filled[name] = sample[name];
+    if (!env[name] && sample[name] !== undefined) filled[name] = sample[name];
   }
   readSettings({ ...env, ...filled });
   return filled;

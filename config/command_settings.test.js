@@ -28,6 +28,11 @@ describe('settings of an Expo command', () => {
     },
   );
 
+  test('an optional setting without a sample value stays out of the environment', () => {
+    // Assigned to process.env, an undefined value would become the text "undefined".
+    expect(Object.keys(settingsForCommand({}, expo('start')))).not.toContain('EXPO_PUBLIC_WEB_ORIGIN');
+  });
+
   test('a setting given locally is kept, and the sample ones point at its content server', () => {
     const filled = settingsForCommand({ EXPO_PUBLIC_API_BASE_URL: 'http://192.168.1.20:8787/api/' }, expo('start'));
     expect(filled).not.toHaveProperty('EXPO_PUBLIC_API_BASE_URL');

@@ -1,6 +1,8 @@
 // Settings for local runs against the bundled content server. Placeholder values only.
 const DEVSERVER_PORT = 8787;
 
+// EXPO_PUBLIC_WEB_ORIGIN stays unset: a local phone has no web build of the organisation to link
+// to, so its shares name YouTube or carry the text.
 function localSettings(origin = `http://localhost:${DEVSERVER_PORT}`) {
   return {
     EXPO_PUBLIC_API_BASE_URL: `${origin}/api/`,

@@ -6,6 +6,8 @@ export interface Settings {
   contactEmail: string;
   youtubeApiOrigin: string;
   youtubeEmbedOrigin: string;
+  /** The organisation's web build, where phones' shared links point; none: unset. */
+  webOrigin?: string;
 }
 export function readSettings(env: Record<string, string | undefined>): Settings;
 export const SETTING_NAMES: string[];

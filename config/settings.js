@@ -1,6 +1,6 @@
 // Build-time settings: one set of rules shared by the app bundle, app.config.js and the scripts.
 
-/** @typedef {{ apiBaseUrl: string, youtubeApiKey: string, youtubeChannelId: string, contactPhoneNumber: string, contactEmail: string, youtubeApiOrigin: string, youtubeEmbedOrigin: string }} Settings */
+/** @typedef {{ apiBaseUrl: string, youtubeApiKey: string, youtubeChannelId: string, contactPhoneNumber: string, contactEmail: string, youtubeApiOrigin: string, youtubeEmbedOrigin: string, webOrigin?: string }} Settings */
 
 const DEFAULT_YOUTUBE_API_ORIGIN = 'https://www.googleapis.com';
 const DEFAULT_YOUTUBE_EMBED_ORIGIN = 'https://www.youtube.com';
@@ -11,8 +11,12 @@ function isHttpUrl(text) {
 
 const isOrigin = (text) => /^https?:\/\/[^/?#\s]+$/.test(text);
 
+// Shared links carry it to everyone: no user name or password may ride along.
+const isPlainOrigin = (text) => isOrigin(text) && !text.includes('@');
+
 /**
- * @type {{ key: keyof Settings, name: string, optional?: string, check: (v: string) => string | null }[]}
+ * `optional`: the value when the variable is not set; `absent`: it may stay unset, without a value.
+ * @type {{ key: keyof Settings, name: string, optional?: string, absent?: true, check: (v: string) => string | null }[]}
  */
 const RULES = [
   {
@@ -54,6 +58,14 @@ const RULES = [
     optional: DEFAULT_YOUTUBE_EMBED_ORIGIN,
     check: (v) => (isOrigin(v) ? null : 'must be an origin such as https://www.youtube.com (no path)'),
   },
+  {
+    // The organisation's web build: the phones' shared links point there, and open in the app.
+    key: 'webOrigin',
+    name: 'EXPO_PUBLIC_WEB_ORIGIN',
+    absent: true,
+    check: (v) =>
+      isPlainOrigin(v) ? null : 'must be an origin such as https://app.example.org (no path, no user name)',
+  },
 ];
 
 /**
@@ -68,6 +80,7 @@ function readSettings(env) {
   for (const rule of RULES) {
     const raw = env[rule.name];
     const value = raw === undefined || raw === '' ? rule.optional : raw;
+    if (value === undefined && rule.absent) continue;
     if (value === undefined) {
       problems.push(`${rule.name} is not set`);
       continue;

@@ -23,8 +23,27 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_YOUTUBE_API_ORIGIN', 'https://www.googleapis.com/youtube'],
     ['EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN', 'https://www.youtube.com/embed/'],
     ['EXPO_PUBLIC_YOUTUBE_EMBED_ORIGIN', 'javascript:alert(1)'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'app.velmora.example'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'ftp://app.velmora.example'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'javascript:alert(1)//'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'https://app.velmora.example/'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'https://app.velmora.example/app'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'https://app.velmora.example?x=1'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'https://user:secret@app.velmora.example'],
+    ['EXPO_PUBLIC_WEB_ORIGIN', 'https://app.velmora.example evil'],
   ])('%s = %p stops the build, naming the variable', (name, value) => {
     expect(() => readSettings({ ...localSettings(), [name]: value })).toThrow(name);
+  });
+
+  test.each([
+    ['unset', undefined, undefined],
+    ['empty', '', undefined],
+    ['an https origin', 'https://app.velmora.example', 'https://app.velmora.example'],
+    ['an http origin with a port', 'http://localhost:8081', 'http://localhost:8081'],
+  ])('the web origin may be %s: it reads %p', (_, value, webOrigin) => {
+    const settings = readSettings({ ...localSettings(), EXPO_PUBLIC_WEB_ORIGIN: value });
+    expect(settings.webOrigin).toBe(webOrigin);
+    expect('webOrigin' in settings).toBe(webOrigin !== undefined);
   });
 
   test('the API key never appears in the message', () => {

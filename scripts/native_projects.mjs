@@ -18,12 +18,17 @@ const root = path.resolve(import.meta.dirname, '..');
 // What prebuild reads: the config, its plugins and the files it names.
 const COPIED = ['app.config.js', 'package.json', 'config', 'assets'];
 
-// The sample settings (an http API on localhost), then an organisation's https API and web site.
+// The sample settings (an http API on localhost, no web build), then an organisation's https API
+// and web build, whose links open in the app.
 const VARIANTS = [
   { name: 'sample settings', env: localSettings() },
   {
-    name: 'https API',
-    env: { ...localSettings(), EXPO_PUBLIC_API_BASE_URL: 'https://contenu.velmora.example/api/' },
+    name: 'https API and web build',
+    env: {
+      ...localSettings(),
+      EXPO_PUBLIC_API_BASE_URL: 'https://contenu.velmora.example/api/',
+      EXPO_PUBLIC_WEB_ORIGIN: 'https://www.velmora.example',
+    },
   },
 ];
 

@@ -1,6 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useAppSuspended } from '../features/audio/app_suspended';
 import { audioLanguages, categoryOfLanguage } from '../features/audio/audio_languages';
@@ -12,6 +11,7 @@ import { ListChoice } from '../ui/list_choice';
 import { ListPlace } from '../ui/list_place';
 import { NearViewRow, useShownRows } from '../ui/near_view_row';
 import { ReloadAtEndList } from '../ui/reload_at_end_list';
+import { useCopiedNotice } from '../ui/share_notice';
 import { grey200, white } from '../ui/theme/colors';
 
 /** The audio programmes, by language, each row with a player of its own. */
@@ -20,7 +20,7 @@ export function AudioPage() {
   const reloadAtEnd = useReloadAtEnd(audioProgrammes);
   const { height } = useWindowDimensions();
   const appSuspended = useAppSuspended();
-  const [copiedNotice, setCopiedNotice] = useState(false);
+  const { notice, showCopied } = useCopiedNotice();
   const { shown, onViewableItemsChanged } = useShownRows();
   const keys = useMemo(() => programmeKeys(programmes ?? []), [programmes]);
 
@@ -40,7 +40,7 @@ export function AudioPage() {
               keyExtractor={(_, index) => keys[index]!}
               renderItem={({ item, index }) => (
                 <NearViewRow index={index} shown={shown}>
-                  <AudioRow programme={item} appSuspended={appSuspended} onShareCopied={() => setCopiedNotice(true)} />
+                  <AudioRow programme={item} appSuspended={appSuspended} onShareCopied={showCopied} />
                 </NearViewRow>
               )}
               onViewableItemsChanged={onViewableItemsChanged}
@@ -52,9 +52,7 @@ export function AudioPage() {
         </ListPlace>
       </ScrollView>
       {/* Outside the scrolling column, so it stays at the foot of the screen. */}
-      <Snackbar visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} duration={3000}>
-        Texte copié dans le presse-papiers
-      </Snackbar>
+      {notice}
     </View>
   );
 }

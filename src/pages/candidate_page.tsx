@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DetailPage } from '../ui/detail_page';
+import { htmlPlainText } from '../ui/html/html_plain_text';
 import { HtmlView } from '../ui/html/html_view';
 import { NetPicture } from '../ui/net_picture';
 import type { PushedPageProps } from '../ui/page_links';
@@ -14,7 +15,15 @@ type Props = PushedPageProps<'CandidatePage'>;
 export function CandidatePage({ route }: Props) {
   const { candidate } = route.params;
   return (
-    <DetailPage title="Plus sur le candidat">
+    <DetailPage
+      title="Plus sur le candidat"
+      shared={() => ({
+        page: 'CandidatePage',
+        params: route.params,
+        title: candidate.name,
+        text: htmlPlainText(candidate.description ?? ''),
+      })}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <View style={[styles.box, styles.photoBox]}>
           <NetPicture uri={candidate.img} style={styles.photo} />

@@ -2,7 +2,8 @@
 // jest.mock of the platform modules.
 import type { LifecycleListener, LifecycleState } from '../platform/app_lifecycle/types';
 import type { AudioPlayer, PlayerEvents, PlayerState } from '../platform/audio_player/types';
-import type { ShareOutcome } from '../platform/share/types';
+import { messageOf } from '../platform/share/message';
+import type { SharedContent, ShareOutcome } from '../platform/share/types';
 
 type Order = 'play' | 'pause' | 'resume' | 'seek' | 'stop';
 
@@ -104,10 +105,13 @@ export const fakeAppLifecycle = {
 };
 
 export const fakeShare = {
+  /** Each share's one message, as a messaging app gets it. */
   shared: [] as string[],
+  contents: [] as SharedContent[],
   outcome: 'shared' as ShareOutcome,
-  async shareText(text: string): Promise<ShareOutcome> {
-    fakeShare.shared.push(text);
+  async share(content: SharedContent): Promise<ShareOutcome> {
+    fakeShare.shared.push(messageOf(content));
+    fakeShare.contents.push(content);
     return fakeShare.outcome;
   },
 };
@@ -116,5 +120,5 @@ export function resetAudioFakes(): void {
   fakeAudio.players = [];
   fakeAudio.answers = {};
   lifecycleListeners.clear();
-  Object.assign(fakeShare, { shared: [], outcome: 'shared' });
+  Object.assign(fakeShare, { shared: [], contents: [], outcome: 'shared' });
 }

@@ -6,6 +6,8 @@ import { homeArticles } from '../features/news/news_lists';
 import { homePhotos } from '../features/photos/photo_lists';
 import { slides } from '../features/slides/slide_list';
 import { homeChannel } from '../features/videos/channels';
+import type { Channel } from '../models/channel';
+import type { Video } from '../models/video';
 import { keyOf, listHandle, type ContentList, type ListHandle } from '../state/content_list';
 import { createQueryClient } from '../state/query_client';
 
@@ -34,16 +36,21 @@ export function seedList<V>(list: ContentList<V>, value: V): void {
 export function seedHomePage(reading?: ContentList<unknown>): void {
   for (const list of [slides, homeArticles, homePhotos, homeDocuments]) if (list !== reading) seedList(list, []);
   if (reading === homeChannel) return;
-  seedList(homeChannel, {
+  seedList(homeChannel, channelWith([]));
+}
+
+/** A channel whose one page of the playlist has these videos. */
+export function channelWith(videos: Video[]): Channel {
+  return {
     title: null,
     profilePictureUrl: null,
     subscriberCount: null,
     videoCount: null,
     uploadPlaylistId: null,
-    videos: [],
+    videos,
     nextPageToken: null,
     askedPageTokens: [],
-  });
+  };
 }
 
 /** Drops what the list holds, as if it had never been read in this run. */

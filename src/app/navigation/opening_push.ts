@@ -4,7 +4,7 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import type { QueryClient } from '@tanstack/react-query';
 
 import { debugLog, logLines, notOpenedReasons } from '../../platform/log';
-import { whenOpened } from '../../platform/opening_address';
+import { whenLinked, whenOpened } from '../../platform/opening_address';
 import { listHandle } from '../../state/content_list';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
@@ -29,7 +29,8 @@ function showsOnly(state: NavigationState | undefined, under: MainPageName): boo
 }
 
 /**
- * Pushes the page named by the address the app was opened at, once the list of the page under
+ * Pushes the page named by the address the app was opened at (or by a link that comes while it
+ * runs, which takes the place of the one before), once the list of the page under
  * it has the record: from the run's one read of that list or the copy stored by the last run,
  * never asking for it again; else from where the record may be found besides (its row's lookup).
  * A record found nowhere, an id that cannot be one, or a list that fails: the page under it
@@ -39,11 +40,18 @@ function showsOnly(state: NavigationState | undefined, under: MainPageName): boo
 export function pushOpeningRecord(navigation: Navigation, client: QueryClient): () => void {
   let stop: (() => void) | undefined;
   let stopped = false;
-  whenOpened((address) => {
-    if (!stopped) stop = follow(navigation, client, pathOfAddress(address));
-  });
+  const open = (address: string | null) => {
+    if (stopped) return;
+    stop?.();
+    stop = follow(navigation, client, pathOfAddress(address));
+  };
+  whenOpened(open);
+  // A link that comes while the app runs: the navigation shows the page under it on the same
+  // event (its own listener may come after this one), and the record follows as on an opening.
+  const leaveLinks = whenLinked((address) => void Promise.resolve(address).then(open));
   return () => {
     stopped = true;
+    leaveLinks();
     stop?.();
   };
 }

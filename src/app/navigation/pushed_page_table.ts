@@ -40,6 +40,8 @@ export interface PushedPageRow<N extends PushedPageName> {
   isId(segment: string): boolean;
   /** For each page it is opened over, where its record is found; over any other it is not opened. */
   readonly over: Partial<Record<MainPageName, RecordLookup<N>>>;
+  /** The page its shared address opens over, whichever it was opened from: the one of its own list. */
+  readonly sharedOver: MainPageName;
 }
 
 export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N> } = {
@@ -49,6 +51,7 @@ export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N>
     idOf: (params) => (params === undefined ? undefined : String(params.article.id)),
     isId: isPlainNumber,
     over: { HomePage: articleIn(homeArticles), NewsPage: articleIn(newsPageArticles) },
+    sharedOver: 'NewsPage',
   },
   // Its place in the photo page's list, counted from 1; the home tiles open the viewer at none.
   PhotoViewerPage: {
@@ -57,6 +60,7 @@ export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N>
     idOf: (params) => (params?.index === undefined ? undefined : String(params.index + 1)),
     isId: (segment) => isPlainNumber(segment) && segment !== '0',
     over: { PhotosPage: photoAt(photosPagePhotos) },
+    sharedOver: 'PhotosPage',
   },
   CandidatePage: {
     page: () => import('../../pages/candidate_page').then((module) => module.CandidatePage),
@@ -64,6 +68,7 @@ export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N>
     idOf: (params) => (params === undefined ? undefined : String(params.candidate.id)),
     isId: isPlainNumber,
     over: { CandidatesPage: candidateIn(candidates) },
+    sharedOver: 'CandidatesPage',
   },
   VideoPlayerPage: {
     page: () => import('../../pages/video_player_page').then((module) => module.VideoPlayerPage),
@@ -71,6 +76,7 @@ export const pushedPageTable: { readonly [N in PushedPageName]: PushedPageRow<N>
     idOf: (params) => params?.id,
     isId: isVideoId,
     over: { HomePage: videoIn(homeChannel), VideosPage: videoIn(videosPageChannel, inNextPages) },
+    sharedOver: 'VideosPage',
   },
 };
 

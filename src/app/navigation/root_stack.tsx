@@ -4,12 +4,13 @@ import { useEffect } from 'react';
 
 import { DetailPage } from '../../ui/detail_page';
 import { ErrorBoundary } from '../../ui/error_boundary';
+import { SharedPathContext } from '../../ui/record_share';
 import { MainShell } from '../shell/main_shell';
 
 import { pushOpeningRecord } from './opening_push';
 import { pushedPageNames } from './pushed_page_table';
 import { pushedPages } from './pushed_pages';
-import type { RootStackParamList } from './routes';
+import { sharedPathOf, type RootStackParamList } from './routes';
 import { createStackNavigator } from './stack_navigator';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,20 +24,23 @@ export function RootStack() {
   const client = useQueryClient();
   useEffect(() => pushOpeningRecord(navigation, client), [navigation, client]);
   return (
-    <Stack.Navigator
-      screenLayout={({ route, children }) => (
-        <ErrorBoundary
-          page
-          fallback={route.name === 'MainShell' ? undefined : <DetailPage title="">{null}</DetailPage>}
-        >
-          {children}
-        </ErrorBoundary>
-      )}
-    >
-      <Stack.Screen name="MainShell" component={MainShell} options={{ headerShown: false }} />
-      {pushedPageNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={pushedPages[name]} options={{ headerShown: false }} />
-      ))}
-    </Stack.Navigator>
+    // The pushed pages share their records' addresses, which only the navigation's tables know.
+    <SharedPathContext.Provider value={sharedPathOf}>
+      <Stack.Navigator
+        screenLayout={({ route, children }) => (
+          <ErrorBoundary
+            page
+            fallback={route.name === 'MainShell' ? undefined : <DetailPage title="">{null}</DetailPage>}
+          >
+            {children}
+          </ErrorBoundary>
+        )}
+      >
+        <Stack.Screen name="MainShell" component={MainShell} options={{ headerShown: false }} />
+        {pushedPageNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={pushedPages[name]} options={{ headerShown: false }} />
+        ))}
+      </Stack.Navigator>
+    </SharedPathContext.Provider>
   );
 }

@@ -1,6 +1,7 @@
 // The root stack's pages and their web addresses, from the page table.
 import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 
+import { whenOpened } from '../../platform/opening_address';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
 import { mainPageTable, type MainPageName } from './page_table';
@@ -53,19 +54,34 @@ export function pushedPageAt(path: string): { under: MainPageName; name: PushedP
   return { under, name, id: id.join('/') };
 }
 
-function pathFromState(state: AnyState): string {
-  const main = state.routes.find((route) => route.name === 'MainShell');
-  const page = focused(main?.state)?.name;
-  const top = focused(state);
+function pathOf(page: string | undefined, pushed?: PushedPageName, id?: string): string {
   const mainPath = mainPageTable.find((row) => row.name === page)?.path ?? '';
-  const pushed = pushedPageNames.find((name) => name === top?.name);
-  const id = pushed === undefined ? undefined : addressIdOf(pushed, top?.params);
   const pushedPath = pushed === undefined ? '' : pushedPageTable[pushed].path;
   return `/${[mainPath, pushedPath, id ?? ''].filter((part) => part !== '').join('/')}`;
 }
 
+function pathFromState(state: AnyState): string {
+  const main = state.routes.find((route) => route.name === 'MainShell');
+  const top = focused(state);
+  const pushed = pushedPageNames.find((name) => name === top?.name);
+  const id = pushed === undefined ? undefined : addressIdOf(pushed, top?.params);
+  return pathOf(focused(main?.state)?.name, pushed, id);
+}
+
+/**
+ * The path a pushed page's record is shared at ("/actualites/article/7"), over the page of its
+ * own list whichever page it was opened from; undefined when its id cannot be in an address.
+ */
+export function sharedPathOf(name: PushedPageName, params: unknown): string | undefined {
+  const id = addressIdOf(name, params);
+  return id === undefined ? undefined : pathOf(pushedPageTable[name].sharedOver, name, id);
+}
+
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: ['velmora://'],
+  // The phone's link that opened the app, however long the system takes to give it: the
+  // navigation's own reading gives up after 150 ms and opens the home page in its place.
+  getInitialURL: () => new Promise<string | null>((resolve) => whenOpened(resolve)),
   getStateFromPath: (path) =>
     stateFromPath(path) as ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>,
   getPathFromState: (state) => pathFromState(state as AnyState),

@@ -21,6 +21,7 @@ jest.mock('../../platform/downloader', () => require('../../testing/platform_fak
 let mockOpenedAt: string | null = null;
 jest.mock('../../platform/opening_address', () => ({
   whenOpened: (take: (address: string | null) => void) => take(mockOpenedAt),
+  whenLinked: () => () => {},
 }));
 
 const server = setUpContentApi();

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import type { AudioProgramme } from '../../models/audio_programme';
 import { reportUnhandled } from '../../platform/log';
-import { shareText } from '../../platform/share';
 import { useSliderKeys } from '../../platform/slider_keys';
 import type { ValueStore } from '../../state/value_store';
+import { shareContent } from '../../ui/share_notice';
 import { shownText } from '../../ui/shown_text';
 import { primaryColor } from '../../ui/theme/colors';
 import { lora } from '../../ui/theme/fonts';
@@ -26,10 +26,8 @@ function IconControl(props: { icon: ComponentProps<typeof MaterialIcon>['name'];
   );
 }
 
-async function shareProgramme(programme: AudioProgramme, onCopied: () => void): Promise<void> {
-  const outcome = await shareText(`${programme.title ?? ''} ${programme.file ?? ''}`);
-  if (outcome === 'copied') onCopied();
-}
+// One text, no subject: the title, a blank and the file address.
+const sharedProgramme = (programme: AudioProgramme) => ({ text: `${programme.title ?? ''} ${programme.file ?? ''}` });
 
 type AudioRowProps = {
   programme: AudioProgramme;
@@ -96,7 +94,7 @@ function ProgrammeRow(props: AudioRowProps) {
         <IconControl
           icon="share"
           label="Partager"
-          onPress={() => reportUnhandled(shareProgramme(programme, props.onShareCopied))}
+          onPress={() => reportUnhandled(shareContent(sharedProgramme(programme), props.onShareCopied))}
         />
       </View>
     </View>

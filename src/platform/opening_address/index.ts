@@ -13,3 +13,9 @@ export type Exports = Implements<OpeningAddressCapability, typeof import('./inde
 export function whenOpened(take: (address: string | null) => void): void {
   Linking.getInitialURL().then(take, () => take(null));
 }
+
+/** On phones, each link the system hands the running app (a tap on a link in a message). */
+export function whenLinked(take: (address: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => take(url));
+  return () => subscription.remove();
+}

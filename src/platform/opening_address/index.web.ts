@@ -11,3 +11,8 @@ export type Exports = Implements<OpeningAddressCapability, typeof import('./inde
 export function whenOpened(take: (address: string | null) => void): void {
   take(window.location.pathname);
 }
+
+/** In the browser, another address is another page load, which starts the app afresh. */
+export function whenLinked(): () => void {
+  return () => {};
+}

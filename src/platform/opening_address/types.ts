@@ -2,4 +2,6 @@
 export interface OpeningAddressCapability {
   /** Hands `take` the address the app was opened at, or null when there was none. */
   readonly whenOpened: (take: (address: string | null) => void) => void;
+  /** Hands `take` each link that opens the app while it runs; gives the function that stops. */
+  readonly whenLinked: (take: (address: string) => void) => () => void;
 }
