@@ -109,6 +109,8 @@ test("an address that opens another page than its HTML's shows no frame; an unkn
     // A pushed page's address is answered with index.html: the page under it opens first.
     [`/${news.path}/article/1`, null],
     ['/article/1', home],
+    // A page with an address of its own opens over the home page at once.
+    ['/recherche?q=code', null],
     ['/inconnue', home],
   ]) {
     const { context, page } = await openHeld(urlPath, (url) => isScript(url) || isContent(url));

@@ -15,15 +15,13 @@ function decoded(text: string): string {
     return decodeURIComponent(plain);
   } catch {
     // A stray "%" or an escape that names no character is dropped; the rest is kept.
-    return plain
-      .replace(/%(?![\da-f]{2})/gi, '')
-      .replace(/(%[\da-f]{2})+/gi, (run) => {
-        try {
-          return decodeURIComponent(run);
-        } catch {
-          return '';
-        }
-      });
+    return plain.replace(/%(?![\da-f]{2})/gi, '').replace(/(%[\da-f]{2})+/gi, (run) => {
+      try {
+        return decodeURIComponent(run);
+      } catch {
+        return '';
+      }
+    });
   }
 }
 

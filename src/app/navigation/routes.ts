@@ -42,7 +42,10 @@ interface OpenedState {
   routes: [{ name: 'MainShell'; state: { routes: [{ name: MainPageName }] } }, ...{ name: string; params: object }[]];
 }
 
-const shellWith = (page: MainPageName) => ({ name: 'MainShell' as const, state: { routes: [{ name: page }] as [{ name: MainPageName }] } });
+const shellWith = (page: MainPageName) => ({
+  name: 'MainShell' as const,
+  state: { routes: [{ name: page }] as [{ name: MainPageName }] },
+});
 
 /**
  * The main page an address opens: a pushed page's address opens the page under it. A page

@@ -1,0 +1,62 @@
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+
+import { reportUnhandled } from '../../platform/log';
+
+import { queryWords } from './search_match';
+import { heldValues, lacksSome, searchResults, type HeldValues, type SearchResults } from './search_results';
+import { heldValue, readMissingLists, readStoredCopies, sourceLists } from './search_sources';
+
+/** What a search shows: its results, and whether it searched offline with some records held nowhere. */
+export interface Search {
+  readonly results: SearchResults;
+  readonly words: readonly string[];
+  readonly offlineLacking: boolean;
+}
+
+const keys = new Set(sourceLists.map((source) => source.list.key));
+
+/**
+ * The lists the search looks in, as the app holds them, drawn again when one changes. As it
+ * opens, it reads the copies the device stored of those the app holds nothing of, and the
+ * lists a group lacks (once a run).
+ */
+function useHeldValues(): { values: HeldValues; copiesRead: boolean } {
+  const client = useQueryClient();
+  const [copies, setCopies] = useState<ReadonlyMap<string, unknown>>();
+  useEffect(() => {
+    let shown = true;
+    void readStoredCopies(client).then((read) => {
+      if (shown) setCopies(read);
+    });
+    reportUnhandled(readMissingLists(client));
+    return () => {
+      shown = false;
+    };
+  }, [client]);
+  const last = useRef<HeldValues>(undefined);
+  const snapshot = useCallback(() => {
+    last.current = heldValues((source) => heldValue(client, source, copies ?? new Map()), last.current);
+    return last.current;
+  }, [client, copies]);
+  const subscribe = useCallback(
+    (listener: () => void) =>
+      client.getQueryCache().subscribe((event) => {
+        if (keys.has(String(event.query.queryKey[0]))) listener();
+      }),
+    [client],
+  );
+  return { values: useSyncExternalStore(subscribe, snapshot, snapshot), copiesRead: copies !== undefined };
+}
+
+const offline = () => !onlineManager.isOnline();
+const subscribeOnline = (listener: () => void) => onlineManager.subscribe(listener);
+
+/** The search for `typed` over what the app holds this run or stored on the device. */
+export function useSearch(typed: string): Search {
+  const { values, copiesRead } = useHeldValues();
+  const isOffline = useSyncExternalStore(subscribeOnline, offline, offline);
+  const words = useMemo(() => queryWords(typed), [typed]);
+  const results = useMemo(() => searchResults(values, words), [values, words]);
+  return { results, words, offlineLacking: isOffline && copiesRead && lacksSome(values) };
+}
