@@ -86,6 +86,7 @@ export function SearchResultList({
   };
   return (
     <SectionList<Row, Section>
+      testID="search-results"
       style={styles.list}
       sections={sections}
       keyboardShouldPersistTaps="handled"
