@@ -86,7 +86,8 @@ test("each main page's HTML draws its frame before any script has run, out of sc
     const { context, page } = await openHeld(`/${row.path}`, (url) => isScript(url) || isContent(url));
     try {
       await page.getByRole('heading', { level: 1, name: row.title, ...drawn }).waitFor();
-      for (const label of ['Menu', 'Appeler']) await page.getByRole('button', { name: label, ...drawn }).waitFor();
+      for (const label of ['Menu', 'Rechercher', 'Appeler'])
+        await page.getByRole('button', { name: label, ...drawn }).waitFor();
       const tabs = page.getByRole('tablist', { name: 'Navigation principale', ...drawn });
       for (const item of bottomItems) await tabs.getByRole('tab', { name: item.label, ...drawn }).waitFor();
       await page
