@@ -22,7 +22,9 @@ const OWN_LETTERS: Readonly<Record<string, string>> = {
   ɛ: 'e',
   ɔ: 'o',
 };
-const OWN_LETTER = new RegExp(`[${Object.keys(OWN_LETTERS).join('')}]`, 'g');
+// The block that holds them all (ß U+00DF to ɲ U+0272): a range is found many times faster than
+// the same letters listed one by one, and a decomposed text has few other letters in it.
+const OWN_LETTER_BLOCK = /[\u00df-\u0272]/g;
 // What separates words: ASCII other than letters and digits (apostrophes, hyphens and the
 // underscore included), Latin-1's symbols and spaces, the modifier letters written as apostrophes
 // (ʼ) and accents, general punctuation (’ – …), symbols, arrows and pictures, variation selectors,
@@ -39,7 +41,7 @@ function folded(text: string): string {
     .normalize('NFKD')
     .toLowerCase()
     .replace(COMBINING_MARKS, '')
-    .replace(OWN_LETTER, (letter) => OWN_LETTERS[letter]!);
+    .replace(OWN_LETTER_BLOCK, (letter) => OWN_LETTERS[letter] ?? letter);
 }
 
 /**
@@ -47,9 +49,11 @@ function folded(text: string): string {
  * in "2021-2026" and in "n°2021", while "1er" is one word that "1" finds.
  */
 function foldedWords(text: string): string[] {
-  return folded(text)
-    .split(SEPARATORS)
-    .filter((word) => word !== '');
+  const words = folded(text).split(SEPARATORS);
+  // Only a separator at the start or the end leaves an empty word.
+  if (words[words.length - 1] === '') words.pop();
+  if (words[0] === '') words.shift();
+  return words;
 }
 
 /** The words of a reader's query, folded (lower case, accents/ligatures removed); empty words dropped. */
