@@ -74,9 +74,24 @@ describe('an index over records', () => {
     expect(ids('co co')).toEqual([1, 2, 4]);
   });
 
+  test('a word that starts another word of the query asks for nothing more', () => {
+    expect(ids('code co')).toEqual(ids('code'));
+    expect(ids('cod code c')).toEqual(ids('code'));
+  });
+
+  test('a long pasted query finds the records that hold all its words', () => {
+    expect(ids(`${'carte électeur code couleur '.repeat(500)}d`)).toEqual([4]);
+  });
+
   test('an empty query finds nothing', () => {
     expect(ids('')).toEqual([]);
     expect(index.find([])).toEqual([]);
+  });
+
+  test('a huge text is searched in its start', () => {
+    const huge = searchIndex([`Ouverture ${'mot '.repeat(100_000)}clôture`], (text) => text);
+    expect(huge.find(queryWords('ouverture'))).toHaveLength(1);
+    expect(huge.find(queryWords('cloture'))).toHaveLength(0);
   });
 
   test('an empty list finds nothing', () => {

@@ -70,6 +70,20 @@ export interface SearchIndex<T> {
   find(words: readonly string[]): readonly T[];
 }
 
+// A record is searched by the first 50,000 characters of its text, some 30 printed pages: a real
+// one is read whole, and a huge or hostile one costs the index no more than that.
+const MAX_INDEXED = 50_000;
+
+/**
+ * The words a record must hold, each once, the longest first (the fewest records hold them, so a
+ * query found nowhere stops early). A word that starts another one asks for nothing more.
+ */
+function neededWords(query: readonly string[]): string[] {
+  const sorted = [...new Set(query)].sort();
+  const needed = sorted.filter((word, i) => i + 1 === sorted.length || !sorted[i + 1]!.startsWith(word));
+  return needed.sort((a, b) => b.length - a.length);
+}
+
 /** The first place in `sorted` at or past `word`, in code-unit order. */
 function firstAtOrAfter(sorted: readonly string[], word: string): number {
   let low = 0;
@@ -93,7 +107,7 @@ export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string)
   items.forEach((item, at) => {
     const text = textOf(item);
     if (typeof text !== 'string') return;
-    for (const word of foldedWords(text)) {
+    for (const word of foldedWords(text.length > MAX_INDEXED ? text.slice(0, MAX_INDEXED) : text)) {
       const held = places.get(word);
       // Items are read in order, so a repeated word of one item is the list's last place.
       if (held === undefined) places.set(word, [at]);
@@ -115,11 +129,12 @@ export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string)
 
   return {
     find(query) {
-      if (query.length === 0 || items.length === 0) return [];
-      // found[at] counts the query words met so far by item `at`, each once.
+      const needed = neededWords(query);
+      if (needed.length === 0 || items.length === 0) return [];
+      // found[at] counts the needed words met so far by item `at`, each once.
       const found = new Uint32Array(items.length);
-      for (let k = 0; k < query.length; k += 1) {
-        const word = query[k]!;
+      for (let k = 0; k < needed.length; k += 1) {
+        const word = needed[k]!;
         let any = false;
         for (let w = firstAtOrAfter(words, word); w < words.length && words[w]!.startsWith(word); w += 1) {
           for (let p = starts[w]!; p < starts[w + 1]!; p += 1) {
@@ -133,7 +148,7 @@ export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string)
         if (!any) return [];
       }
       const result: T[] = [];
-      for (let at = 0; at < items.length; at += 1) if (found[at] === query.length) result.push(items[at]!);
+      for (let at = 0; at < items.length; at += 1) if (found[at] === needed.length) result.push(items[at]!);
       return result;
     },
   };
