@@ -119,22 +119,29 @@ const NAME = LISTS.candidates[137].name;
 const typing = (text) => Array.from(text, (_, i) => text.slice(0, i + 1)).filter((q) => !q.endsWith(' '));
 const QUERIES = [...typing('code electoral'), NAME, 'xylophonique'];
 const distinctWords = new Set(LISTS.articles.flatMap((a) => queryWords(searchTextOf.article(a)))).size;
-const htmlKb = LISTS.articles.reduce((sum, a) => sum + a.details.length, 0) / LISTS.articles.length / 1024;
+const htmlSizes = LISTS.articles.map((a) => a.details.length / 1024);
+const htmlKb = htmlSizes.reduce((sum, size) => sum + size, 0) / htmlSizes.length;
 
 // In the page: the five indexes built as the search page builds them, then each query's keystroke.
 function measure({ lists, queries, runs }) {
   const { queryWords, searchIndex, searchTextOf } = window.searchModules;
-  const kinds = ['article', 'document', 'audio', 'candidate', 'video'];
-  const build = () =>
-    [lists.articles, lists.documents, lists.audio, lists.candidates, lists.videos].map((list, i) =>
-      searchIndex(list, searchTextOf[kinds[i]]),
-    );
-  const builds = [];
+  const kinds = [
+    ['articles', lists.articles, searchTextOf.article],
+    ['documents', lists.documents, searchTextOf.document],
+    ['audio programmes', lists.audio, searchTextOf.audio],
+    ['candidates', lists.candidates, searchTextOf.candidate],
+    ['videos', lists.videos, searchTextOf.video],
+  ];
+  // Three builds of each: the first with the code cold, as on opening the search.
+  const builds = kinds.map(() => []);
   let indexes;
   for (let i = 0; i < 3; i += 1) {
-    const start = performance.now();
-    indexes = build();
-    builds.push(performance.now() - start);
+    indexes = kinds.map(([, list, textOf], k) => {
+      const start = performance.now();
+      const index = searchIndex(list, textOf);
+      builds[k].push(performance.now() - start);
+      return index;
+    });
   }
   const keystroke = (query) => {
     const start = performance.now();
@@ -160,14 +167,15 @@ function measure({ lists, queries, runs }) {
     }
     return { query, found, means, worst };
   });
-  return { builds, first, rows };
+  return { builds: kinds.map(([name], k) => ({ name, times: builds[k] })), first, rows };
 }
 
 const script = browserBundle(ENTRIES);
 const browser = await launchBrowser();
 try {
   console.log(
-    `search: 1,000 articles (${htmlKb.toFixed(1)} KB of HTML each on average), 1,000 documents, 300 candidates, ` +
+    `search: 1,000 articles (${Math.min(...htmlSizes).toFixed(1)} to ${Math.max(...htmlSizes).toFixed(1)} KB of HTML, ` +
+      `${htmlKb.toFixed(1)} KB on average), 1,000 documents, 300 candidates, ` +
       `100 audio programmes, 50 videos; ${distinctWords} distinct words in the articles; ${RUNS} runs per keystroke`,
   );
   for (const rate of [4, 1]) {
@@ -182,13 +190,22 @@ try {
     for (const row of rows) {
       worst = Math.max(worst, row.worst);
       const label = `"${row.query}" (${row.found} found)`;
-      const shown = `${median(row.means).toFixed(2)} / ${row.worst.toFixed(1)} ms`;
+      const shown = `${median(row.means).toFixed(2)} / ${row.worst.toFixed(1)} ms, ${times(row.worst / BUDGET_MS)}`;
       report(label, shown, rate === 4 ? `≤ ${BUDGET_MS} ms` : 'none', rate === 4 ? row.worst <= BUDGET_MS : null);
     }
     const worstGoal = rate === 4 ? worst <= BUDGET_MS : null;
     report('worst keystroke against the budget', times(worst / BUDGET_MS), rate === 4 ? '≤ 1.00x' : 'none', worstGoal);
     report('first keystroke after the build (code not yet warm)', `${first.toFixed(2)} ms`, 'none', null);
-    report('building the five indexes, once per list (median of 3)', ms(median(builds)), 'none', null);
+    const total = (pick) => builds.reduce((sum, build) => sum + pick(build.times), 0);
+    report(
+      'building the five indexes: first / median of 3',
+      `${ms(total((t) => t[0]))} / ${ms(total(median))}`,
+      'none',
+      null,
+    );
+    for (const build of builds) {
+      report(`  of which ${build.name}`, `${ms(build.times[0])} / ${ms(median(build.times))}`, 'none', null);
+    }
   }
 } finally {
   await browser.close();
