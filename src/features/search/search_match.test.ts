@@ -10,6 +10,8 @@ describe('matching a query against a text', () => {
     ['a cedilla', 'Reçu de dépôt', 'recu depot', true],
     ['a grave accent', 'Voter à Niamey', 'a niamey', true],
     ['accents written as combining marks', 'E\u0301lection', 'election', true],
+    ['a soft hyphen inside a word', 'Élec\u00adtion', 'election', true],
+    ['a zero-width space between words', 'Code\u200bélectoral', 'electoral', true],
     ['the ligature œ', 'Œuvres civiques', 'oeuvres', true],
     ['the ligature æ', 'Cæsar', 'caesar', true],
     ['a query typed with the ligature', 'Oeuvres', 'œuvres', true],

@@ -1,5 +1,6 @@
-// Marks that a decomposition leaves after their letter (é = e + U+0301): dropped, so "e" finds é.
-const COMBINING_MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+// Dropped: the marks that a decomposition leaves after their letter (é = e + U+0301), so that "e"
+// finds é, and the invisible characters that sit inside a word (soft hyphen, joiners).
+const INSIDE_WORDS = /[\u00ad\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u200c\u200d\u2060\u20d0-\u20ff\ufe20-\ufe2f]/g;
 // Letters no decomposition splits, as a reader types them on a French keyboard; the Hausa and
 // Zarma letters among them too.
 const OWN_LETTERS: Readonly<Record<string, string>> = {
@@ -40,7 +41,7 @@ function folded(text: string): string {
   return text
     .normalize('NFKD')
     .toLowerCase()
-    .replace(COMBINING_MARKS, '')
+    .replace(INSIDE_WORDS, '')
     .replace(OWN_LETTER_BLOCK, (letter) => OWN_LETTERS[letter] ?? letter);
 }
 
