@@ -25,6 +25,8 @@ describe("an article's text", () => {
     ['paragraphs are words apart', '<p>Code</p><p>Niger</p>', 'niger', true],
     ['a line break ends a word', 'Code<br>Niger', 'niger', true],
     ['a list item ends a word', '<ul><li>Code</li><li>Niger</li></ul>', 'niger', true],
+    ['a soft hyphen entity inside a word', 'Élec&shy;tion', 'election', true],
+    ['a word break opportunity inside a word', 'électo<wbr>ral', 'electoral', true],
     ['a bold letter stays in its word', '<b>É</b>lection', 'election', true],
     ['a script is not text', '<p>Vote</p><script>var secret = 1;</script>', 'secret', false],
     ['a style is not text', '<style>p { color: red }</style><p>Vote</p>', 'color', false],
