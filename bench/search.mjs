@@ -15,12 +15,12 @@ import { median, ms, report, times } from './lib/stats.mjs';
 
 const require = createRequire(import.meta.url);
 const { compileTypeScript } = require('../scripts/app_modules.cjs');
-const { searchTextOf } = require('../src/features/search/record_texts.ts');
-const { queryWords } = require('../src/features/search/search_match.ts');
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS || 30));
 const BUDGET_MS = 30;
 const ENTRIES = ['../src/features/search/search_match.ts', '../src/features/search/record_texts.ts'];
+// The same modules in Node, for the fixtures' own figures.
+const [{ queryWords }, { searchTextOf }] = ENTRIES.map((entry) => require(entry));
 
 /**
  * The entries and every module they require (htmlparser2 and its own) as one classic script
