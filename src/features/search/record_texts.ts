@@ -14,9 +14,10 @@ const MAX_MARKUP = 50_000;
 const MAX_DEPTH = 500;
 // Their content is never text a reader sees.
 const HIDDEN = new Set(['script', 'style', 'template']);
-// Inline elements that can sit inside a word ("<b>É</b>lection"); any other tag ends a word.
+// Inline elements that can sit inside a word ("<b>É</b>lection", "électo<wbr>ral"); any other
+// tag ends a word.
 const INLINE = new Set(
-  'a abbr b bdi bdo cite code data del dfn em font i ins kbd mark q s samp small span strong sub sup time u var'.split(
+  'a abbr b bdi bdo cite code data del dfn em font i ins kbd mark q s samp small span strong sub sup time u var wbr'.split(
     ' ',
   ),
 );

@@ -1,5 +1,6 @@
-// Marks that a decomposition leaves after their letter (é = e + U+0301): dropped, so "e" finds é.
-const COMBINING_MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
+// Dropped: the marks that a decomposition leaves after their letter (é = e + U+0301), so that "e"
+// finds é, and the invisible characters that sit inside a word (soft hyphen, joiners).
+const INSIDE_WORDS = /[\u00ad\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u200c\u200d\u2060\u20d0-\u20ff\ufe20-\ufe2f]/g;
 // Letters no decomposition splits, as a reader types them on a French keyboard; the Hausa and
 // Zarma letters among them too.
 const OWN_LETTERS: Readonly<Record<string, string>> = {
@@ -22,7 +23,9 @@ const OWN_LETTERS: Readonly<Record<string, string>> = {
   ɛ: 'e',
   ɔ: 'o',
 };
-const OWN_LETTER = new RegExp(`[${Object.keys(OWN_LETTERS).join('')}]`, 'g');
+// The block that holds them all (ß U+00DF to ɲ U+0272): a range is found many times faster than
+// the same letters listed one by one, and a decomposed text has few other letters in it.
+const OWN_LETTER_BLOCK = /[\u00df-\u0272]/g;
 // What separates words: ASCII other than letters and digits (apostrophes, hyphens and the
 // underscore included), Latin-1's symbols and spaces, the modifier letters written as apostrophes
 // (ʼ) and accents, general punctuation (’ – …), symbols, arrows and pictures, variation selectors,
@@ -38,8 +41,8 @@ function folded(text: string): string {
   return text
     .normalize('NFKD')
     .toLowerCase()
-    .replace(COMBINING_MARKS, '')
-    .replace(OWN_LETTER, (letter) => OWN_LETTERS[letter]!);
+    .replace(INSIDE_WORDS, '')
+    .replace(OWN_LETTER_BLOCK, (letter) => OWN_LETTERS[letter] ?? letter);
 }
 
 /**
@@ -47,9 +50,11 @@ function folded(text: string): string {
  * in "2021-2026" and in "n°2021", while "1er" is one word that "1" finds.
  */
 function foldedWords(text: string): string[] {
-  return folded(text)
-    .split(SEPARATORS)
-    .filter((word) => word !== '');
+  const words = folded(text).split(SEPARATORS);
+  // Only a separator at the start or the end leaves an empty word.
+  if (words[words.length - 1] === '') words.pop();
+  if (words[0] === '') words.shift();
+  return words;
 }
 
 /** The words of a reader's query, folded (lower case, accents/ligatures removed); empty words dropped. */
@@ -64,6 +69,20 @@ export interface SearchIndex<T> {
    * its words, in the items' order. No words find nothing: an empty query lists no records.
    */
   find(words: readonly string[]): readonly T[];
+}
+
+// A record is searched by the first 50,000 characters of its text, some 30 printed pages: a real
+// one is read whole, and a huge or hostile one costs the index no more than that.
+const MAX_INDEXED = 50_000;
+
+/**
+ * The words a record must hold, each once, the longest first (the fewest records hold them, so a
+ * query found nowhere stops early). A word that starts another one asks for nothing more.
+ */
+function neededWords(query: readonly string[]): string[] {
+  const sorted = [...new Set(query)].sort();
+  const needed = sorted.filter((word, i) => i + 1 === sorted.length || !sorted[i + 1]!.startsWith(word));
+  return needed.sort((a, b) => b.length - a.length);
 }
 
 /** The first place in `sorted` at or past `word`, in code-unit order. */
@@ -89,7 +108,7 @@ export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string)
   items.forEach((item, at) => {
     const text = textOf(item);
     if (typeof text !== 'string') return;
-    for (const word of foldedWords(text)) {
+    for (const word of foldedWords(text.length > MAX_INDEXED ? text.slice(0, MAX_INDEXED) : text)) {
       const held = places.get(word);
       // Items are read in order, so a repeated word of one item is the list's last place.
       if (held === undefined) places.set(word, [at]);
@@ -111,11 +130,12 @@ export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string)
 
   return {
     find(query) {
-      if (query.length === 0 || items.length === 0) return [];
-      // found[at] counts the query words met so far by item `at`, each once.
+      const needed = neededWords(query);
+      if (needed.length === 0 || items.length === 0) return [];
+      // found[at] counts the needed words met so far by item `at`, each once.
       const found = new Uint32Array(items.length);
-      for (let k = 0; k < query.length; k += 1) {
-        const word = query[k]!;
+      for (let k = 0; k < needed.length; k += 1) {
+        const word = needed[k]!;
         let any = false;
         for (let w = firstAtOrAfter(words, word); w < words.length && words[w]!.startsWith(word); w += 1) {
           for (let p = starts[w]!; p < starts[w + 1]!; p += 1) {
@@ -129,7 +149,7 @@ export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string)
         if (!any) return [];
       }
       const result: T[] = [];
-      for (let at = 0; at < items.length; at += 1) if (found[at] === query.length) result.push(items[at]!);
+      for (let at = 0; at < items.length; at += 1) if (found[at] === needed.length) result.push(items[at]!);
       return result;
     },
   };
