@@ -72,6 +72,14 @@ export function searchResults(values: HeldValues, words: readonly string[]): Sea
   return results as SearchResults;
 }
 
+/** Builds the index of each value a search would look in, so that the first keystroke finds them built. */
+export function buildIndexes(values: HeldValues): void {
+  for (const name of groupNames) {
+    const group = searchGroups[name] as SearchGroup<unknown>;
+    for (const need of group.needs) for (const value of valuesOf(need, values)) indexOf(group, value);
+  }
+}
+
 /** Whether some group lacks records that no list holds: no list gives them whole, neither this run nor stored. */
 export function lacksSome(values: HeldValues): boolean {
   return groupNames.some((name) =>

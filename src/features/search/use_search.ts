@@ -4,7 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore
 import { reportUnhandled } from '../../platform/log';
 
 import { queryWords } from './search_match';
-import { heldValues, lacksSome, searchResults, type HeldValues, type SearchResults } from './search_results';
+import {
+  buildIndexes,
+  heldValues,
+  lacksSome,
+  searchResults,
+  type HeldValues,
+  type SearchResults,
+} from './search_results';
 import { heldValue, readMissingLists, readStoredCopies, sourceLists } from './search_sources';
 
 /** What a search shows: its results, and whether it searched offline with some records held nowhere. */
@@ -56,6 +63,11 @@ const subscribeOnline = (listener: () => void) => onlineManager.subscribe(listen
 export function useSearch(typed: string): Search {
   const { values, copiesRead } = useHeldValues();
   const isOffline = useSyncExternalStore(subscribeOnline, offline, offline);
+  // Built while the reader starts typing rather than at the first word: a long list's takes a while.
+  useEffect(() => {
+    const timer = setTimeout(() => buildIndexes(values), 0);
+    return () => clearTimeout(timer);
+  }, [values]);
   const words = useMemo(() => queryWords(typed), [typed]);
   const results = useMemo(() => searchResults(values, words), [values, words]);
   return { results, words, offlineLacking: isOffline && copiesRead && lacksSome(values) };
