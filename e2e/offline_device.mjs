@@ -1,5 +1,21 @@
-// Offline as a phone is: the page told the connection is gone, and the app's alerts closed.
+// Offline as a phone is: the app kept for offline openings, the page told the connection is
+// gone, and the app's alerts closed.
+import assert from 'node:assert/strict';
+
+import { debugLines, eventually, logLines } from './harness.mjs';
 import { alerts } from './main_page.mjs';
+
+/** Waits until the service worker runs the page and has kept what opening the app offline needs. */
+export async function keptForOffline(page) {
+  await eventually(async () => {
+    const state = await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
+    assert.equal(state, 'activated');
+    assert.ok(
+      debugLines().some((line) => line.startsWith(logLines.offlineFilesKept.head)),
+      'the app kept for offline',
+    );
+  }, 20_000);
+}
 
 // Chromium's offline emulation does not reach navigator.onLine in a document loaded while it is
 // on: this session tells the page, as a device that is really offline does from the start, and

@@ -10,7 +10,7 @@ import { CANDIDATS, nameButton } from './candidat_page.mjs';
 import { ORIGIN, debugLines, eventually, logLines, openApp, serverRequests, setMode } from './harness.mjs';
 import { alerts, chooseEntry, expectTitle } from './main_page.mjs';
 import { ARTICLES, openNews, textOf } from './news_page.mjs';
-import { closeAlerts, confirmOffline } from './offline_device.mjs';
+import { closeAlerts, confirmOffline, keptForOffline } from './offline_device.mjs';
 import { storedCopies } from './stored_copies.mjs';
 
 const require = createRequire(import.meta.url);
@@ -88,14 +88,7 @@ async function homeShowsEverySection(page) {
 
 test('after one visit the app opens offline with every list it showed, and refreshes each once back online', async () => {
   const page = await visitOnline({ serviceWorkers: 'allow' });
-  await eventually(async () => {
-    const state = await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
-    assert.equal(state, 'activated');
-    assert.ok(
-      debugLines().some((line) => line.startsWith(logLines.offlineFilesKept.head)),
-      'the app kept for offline',
-    );
-  }, 20_000);
+  await keptForOffline(page);
 
   await page.context().setOffline(true);
   await page.goto(`${ORIGIN}/`);

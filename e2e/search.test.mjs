@@ -3,10 +3,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { ORIGIN, debugLines, eventually, logLines, openApp, setMode } from './harness.mjs';
+import { ORIGIN, eventually, openApp, setMode } from './harness.mjs';
 import { alerts, expectTitle } from './main_page.mjs';
 import { ARTICLES, goBack, readMoreButtons, textOf } from './news_page.mjs';
-import { closeAlerts, confirmOffline } from './offline_device.mjs';
+import { closeAlerts, confirmOffline, keptForOffline } from './offline_device.mjs';
 import { storedCopies } from './stored_copies.mjs';
 
 const OFFLINE_NOTE = 'Hors ligne : recherche dans le contenu enregistré';
@@ -103,14 +103,7 @@ test('offline, it searches what the device stored, and says so when a list was n
   await setMode({ path: 'audios/read.php', status: 503 });
   const page = await openApp('/', { serviceWorkers: 'allow' });
   await textOf(page, ARTICLES[0].title).first().waitFor();
-  await eventually(async () => {
-    const state = await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
-    assert.equal(state, 'activated');
-    assert.ok(
-      debugLines().some((line) => line.startsWith(logLines.offlineFilesKept.head)),
-      'kept for offline',
-    );
-  }, 20_000);
+  await keptForOffline(page);
   // Opened once online, so that the worker keeps the page's code; its reads store every election.
   await openSearch(page);
   await eventually(async () => {

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import { useAppSuspended } from '../features/audio/app_suspended';
 import { audioLanguages, categoryOfLanguage } from '../features/audio/audio_languages';
@@ -8,6 +7,7 @@ import { audioProgrammes } from '../features/audio/audio_list';
 import { AudioRow } from '../features/audio/audio_row';
 import { programmeKeys } from '../features/audio/programme_keys';
 import { useContentList, useReloadAtEnd } from '../state/content_list';
+import { CopiedNotice } from '../ui/copied_notice';
 import { ListChoice } from '../ui/list_choice';
 import { ListPlace } from '../ui/list_place';
 import { NearViewRow, useShownRows } from '../ui/near_view_row';
@@ -52,9 +52,7 @@ export function AudioPage() {
         </ListPlace>
       </ScrollView>
       {/* Outside the scrolling column, so it stays at the foot of the screen. */}
-      <Snackbar visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} duration={3000}>
-        Texte copié dans le presse-papiers
-      </Snackbar>
+      <CopiedNotice visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} />
     </View>
   );
 }

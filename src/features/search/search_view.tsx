@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
+import { CopiedNotice } from '../../ui/copied_notice';
 import { grey200, white } from '../../ui/theme/colors';
 
 import { SearchResultList } from './search_result_list';
@@ -57,9 +58,7 @@ export function SearchView({ initial, onSearched }: { initial: string; onSearche
         offlineLacking={offlineLacking}
         onShareCopied={() => setCopiedNotice(true)}
       />
-      <Snackbar visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} duration={3000}>
-        Texte copié dans le presse-papiers
-      </Snackbar>
+      <CopiedNotice visible={copiedNotice} onDismiss={() => setCopiedNotice(false)} />
     </View>
   );
 }
