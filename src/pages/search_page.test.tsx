@@ -154,8 +154,12 @@ describe('the search offline', () => {
     await search('1');
     await waitFor(() => expect(shownGroups()).toEqual(GROUPS));
     expect(await screen.findByText(OFFLINE_NOTE)).toBeOnTheScreen();
-    // Back online, the note goes.
+    // Back online, the list it lacks is read again, and the note goes.
+    const local = () => reads('/api/candidats/read.php?category=Local+2020');
+    const offlineReads = local();
+    server.answer(sampleContent);
     await act(() => fakeConnectivity.emit('wifi'));
+    await waitFor(() => expect(local()).toBe(offlineReads + 1));
     await waitFor(() => expect(screen.queryByText(OFFLINE_NOTE)).toBeNull());
   });
 });

@@ -1,7 +1,7 @@
 // What the search looks in: the lists the app holds this run or has stored on the device, each
 // group's from the lists that show those records. A group's own reads go through the lists
 // themselves (same queries, same stored copies), so that a page showing one later finds it read.
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 
 import type { Article } from '../../models/article';
 import type { AudioProgramme } from '../../models/audio_programme';
@@ -141,7 +141,7 @@ export const isThisRuns = (value: unknown) => value !== undefined && savedAtOf(v
 const readThisRun = new WeakMap<QueryClient, Set<string>>();
 
 /**
- * Reads, once a run, each list a group needs that no list of it has this run's answer for;
+ * Reads, once a run (once online), each list a group needs that no list of it has this run's answer for;
  * a read under way (the home page's, at start) is joined first, so nothing goes out twice.
  */
 export async function readMissingLists(client: QueryClient): Promise<void> {
@@ -151,7 +151,8 @@ export async function readMissingLists(client: QueryClient): Promise<void> {
   await Promise.all(
     needs.map(async ({ wholes, read }) => {
       if (read === undefined || done.has(sourceKey(read))) return;
-      done.add(sourceKey(read));
+      // Sent offline, it failed at once and cost nothing: it goes again once the connection is back.
+      if (onlineManager.isOnline()) done.add(sourceKey(read));
       const handles = wholes.map((source) => ({ source, handle: listHandle(client, source.list) }));
       // Another whole's read under way may bring this run's answer; the read below joins its own.
       await Promise.all(handles.map(({ handle }) => handle.whenIdle()));

@@ -26,7 +26,7 @@ const keys = new Set(sourceLists.map((source) => source.list.key));
 /**
  * The lists the search looks in, as the app holds them, drawn again when one changes. As it
  * opens, it reads the copies the device stored of those the app holds nothing of, and the
- * lists a group lacks (once a run).
+ * lists a group lacks (once a run), and those again when the connection comes back.
  */
 function useHeldValues(): { values: HeldValues; copiesRead: boolean } {
   const client = useQueryClient();
@@ -37,8 +37,12 @@ function useHeldValues(): { values: HeldValues; copiesRead: boolean } {
       if (shown) setCopies(read);
     });
     reportUnhandled(readMissingLists(client));
+    const leave = onlineManager.subscribe((online) => {
+      if (online) reportUnhandled(readMissingLists(client));
+    });
     return () => {
       shown = false;
+      leave();
     };
   }, [client]);
   const last = useRef<HeldValues>(undefined);
