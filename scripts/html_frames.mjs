@@ -50,7 +50,7 @@ async function writeHtmlFrames(outputDir) {
   const { PageFrame } = require('../src/app/shell/page_frame.tsx');
   const { preloadMainPage } = require('../src/app/navigation/main_pages.web.tsx');
   const { mainPageTable } = require('../src/app/navigation/page_table.ts');
-  const { pushedPageTable } = require('../src/app/navigation/pushed_page_table.ts');
+  const { ownAddressPaths } = require('../src/app/navigation/pushed_page_table.ts');
   const { HTML_FRAME_ID } = require('../src/platform/html_frame/types.ts');
   // Declared as the icon sets declare them (src/ui/theme/icon_set.web.tsx), so that the frame's
   // icons draw with the same files; the text faces come with the app, in swap mode, as before.
@@ -69,7 +69,6 @@ async function writeHtmlFrames(outputDir) {
   const tags = (exported.match(scripts) ?? []).join('');
   const html = exported.replace(scripts, '').replace(charset, (meta) => meta + tags);
   const pagePaths = mainPageTable.map((row) => row.path);
-  const ownPaths = Object.values(pushedPageTable).flatMap((row) => ('ownPath' in row ? [row.ownPath] : []));
   AppRegistry.registerComponent('PageFrame', () => PageFrame);
   const written = [];
   for (const row of mainPageTable) {
@@ -83,7 +82,7 @@ async function writeHtmlFrames(outputDir) {
     const head =
       `${sheet}<style>${[...iconFaces.values()].join('')}` +
       `#${HTML_FRAME_ID}{position:fixed;inset:0;display:flex;z-index:1;pointer-events:none}[data-no-frame] #${HTML_FRAME_ID}{display:none}</style>` +
-      `<script>(${hideFrameElsewhere.toString()})(${JSON.stringify(row.path)},${JSON.stringify(pagePaths)},${JSON.stringify(ownPaths)},location.pathname);` +
+      `<script>(${hideFrameElsewhere.toString()})(${JSON.stringify(row.path)},${JSON.stringify(pagePaths)},${JSON.stringify(ownAddressPaths)},location.pathname);` +
       'document.currentScript&&document.currentScript.remove();</script>\n</head>';
     const page = html
       .replace('</head>', () => head)

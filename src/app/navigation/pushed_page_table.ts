@@ -1,8 +1,8 @@
 // The pages pushed over the main shell, a row each: its component, its web address and how that
 // address names its record, or what it keeps of the page. A new pushed page is its params in
-// page_links.ts and a row here. As
-// in page_table.ts only data, lists and lookups are imported, so that the start-up can read the
-// table before the rest of the app's code runs; a page's own code is behind its import().
+// page_links.ts and a row here. As in page_table.ts only data, lists and lookups are imported, so
+// that the start-up can read the table before the rest of the app's code runs; a page's own code
+// is behind its import().
 import type { ComponentType } from 'react';
 
 import { candidates } from '../../features/candidates/candidate_list';
@@ -118,6 +118,18 @@ export function pushedPageOfPath(segment: string): PushedPageName | undefined {
     const row = rowOf(name);
     return !isOwnAddress(row) && row.path === path;
   });
+}
+
+/** The first segments of the pages' own addresses ("recherche"). */
+export const ownAddressPaths = pushedPageNames.flatMap((name) => {
+  const row = rowOf(name);
+  return isOwnAddress(row) ? [row.ownPath] : [];
+});
+
+/** The segment a page of one record adds after the page under it ("article"); '' for another page. */
+export function recordPathOf(name: PushedPageName): string {
+  const row = rowOf(name);
+  return isOwnAddress(row) ? '' : row.path;
 }
 
 /** The page whose own address starts with this segment, in any case. */

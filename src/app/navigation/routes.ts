@@ -12,7 +12,7 @@ import {
   paramsOfQuery,
   pushedPageNames,
   pushedPageOfPath,
-  pushedPageTable,
+  recordPathOf,
 } from './pushed_page_table';
 
 /** The pages the main shell swaps in its body (drawer and bottom items). */
@@ -89,8 +89,7 @@ function pathFromState(state: AnyState): string {
   if (own !== undefined) return own;
   const mainPath = mainPageTable.find((row) => row.name === page)?.path ?? '';
   const id = pushed === undefined ? undefined : addressIdOf(pushed, top?.params);
-  const row = pushed === undefined ? undefined : pushedPageTable[pushed];
-  const pushedPath = row !== undefined && 'path' in row ? row.path : '';
+  const pushedPath = pushed === undefined ? '' : recordPathOf(pushed);
   return `/${[mainPath, pushedPath, id ?? ''].filter((part) => part !== '').join('/')}`;
 }
 
