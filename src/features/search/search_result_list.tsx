@@ -18,7 +18,7 @@ import { VideoCard } from '../videos/video_card';
 import type { SearchResults } from './search_results';
 import { groupNames, searchGroups, type GroupName, type SearchGroup } from './search_sources';
 
-export const searchTexts = {
+const searchTexts = {
   noResult: 'Aucun résultat',
   offlineLacking: 'Hors ligne : recherche dans le contenu enregistré',
 } as const;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -10,9 +10,9 @@ import { MAX_TYPED_LENGTH } from './typed_words';
 import { useSearch } from './use_search';
 
 // Results follow the reader's typing, not each key: a pause this long searches.
-export const SEARCH_DELAY_MS = 200;
+const SEARCH_DELAY_MS = 200;
 
-export const FIELD_LABEL = 'Rechercher';
+const FIELD_LABEL = 'Rechercher';
 
 /** `value` once it has stayed the same for `delay` ms; the first one at once. */
 function useSettled(value: string, delay: number): string {
@@ -33,7 +33,8 @@ export function SearchView({ initial, onSearched }: { initial: string; onSearche
   const searched = useSettled(typed, SEARCH_DELAY_MS);
   const { results, words, offlineLacking } = useSearch(searched);
   const [copiedNotice, setCopiedNotice] = useState(false);
-  useEffect(() => onSearched(searched), [searched]); // eslint-disable-line react-hooks/exhaustive-deps
+  const tellSearched = useEffectEvent(onSearched);
+  useEffect(() => tellSearched(searched), [searched]);
 
   return (
     <View style={styles.page}>
