@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { queryWords } from '../features/search/search_match';
 import { renderApp } from '../testing/app_render';
@@ -79,6 +79,16 @@ describe('the search page', () => {
     await search('');
     expect(shownGroups()).toEqual([]);
     expect(screen.queryByText('Aucun résultat')).toBeNull();
+  });
+
+  test('says "Aucun résultat" only once the lists it reads have come, a spinner till then', async () => {
+    server.answer((url) => ({ ...sampleContent(url), delayMs: url.startsWith('/api/audios/') ? 1000 : undefined }));
+    await renderApp();
+    await openSearch();
+    await search('introuvable');
+    expect(within(screen.getByTestId('search-results')).getByLabelText('Chargement')).toBeOnTheScreen();
+    expect(screen.queryByText('Aucun résultat')).toBeNull();
+    expect(await screen.findByText('Aucun résultat', {}, { timeout: 3000 })).toBeOnTheScreen();
   });
 
   test('searches once after fast typing, not at each key', async () => {

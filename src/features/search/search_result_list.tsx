@@ -6,6 +6,7 @@ import type { Candidate } from '../../models/candidate';
 import type { Document } from '../../models/document';
 import type { Video } from '../../models/video';
 import { OfflineLine } from '../../ui/offline_line';
+import { Spinner } from '../../ui/spinner';
 import { lora } from '../../ui/theme/fonts';
 import { MAX_PAGE_WIDTH } from '../../ui/theme/page_width';
 import { useAppSuspended } from '../audio/app_suspended';
@@ -43,12 +44,14 @@ interface Section {
 export function SearchResultList({
   results,
   searched,
+  settled,
   offlineLacking,
   onShareCopied,
 }: {
   results: SearchResults;
-  /** Some words were typed: no result then says so. */
+  /** Some words were typed: no result then says so, once the lists searched have all come. */
   searched: boolean;
+  settled: boolean;
   offlineLacking: boolean;
   onShareCopied: () => void;
 }) {
@@ -98,7 +101,9 @@ export function SearchResultList({
         </Text>
       )}
       renderItem={({ item, section }) => record(section.key, item.record)}
-      ListEmptyComponent={searched ? <Text style={styles.none}>{searchTexts.noResult}</Text> : null}
+      ListEmptyComponent={
+        !searched ? null : settled ? <Text style={styles.none}>{searchTexts.noResult}</Text> : <Spinner />
+      }
       ListFooterComponent={<OfflineLine text={offlineLacking ? searchTexts.offlineLacking : undefined} />}
       initialNumToRender={6}
       maxToRenderPerBatch={6}

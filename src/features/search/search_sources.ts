@@ -141,8 +141,9 @@ export const isThisRuns = (value: unknown) => value !== undefined && savedAtOf(v
 const readThisRun = new WeakMap<QueryClient, Set<string>>();
 
 /**
- * Reads, once a run (once online), each list a group needs that no list of it has this run's answer for;
- * a read under way (the home page's, at start) is joined first, so nothing goes out twice.
+ * Reads, once a run (once online), each list a group needs that no list of it has this run's
+ * answer for. Reads under way (the home page's, at start) are waited for first, so that nothing
+ * goes out twice: it settles once every list the search looks in has had its read.
  */
 export async function readMissingLists(client: QueryClient): Promise<void> {
   let done = readThisRun.get(client);
@@ -150,12 +151,11 @@ export async function readMissingLists(client: QueryClient): Promise<void> {
   const needs = groupNames.flatMap((name) => searchGroups[name].needs);
   await Promise.all(
     needs.map(async ({ wholes, read }) => {
+      const handles = wholes.map((source) => ({ source, handle: listHandle(client, source.list) }));
+      await Promise.all(handles.map(({ handle }) => handle.whenIdle()));
       if (read === undefined || done.has(sourceKey(read))) return;
       // Sent offline, it failed at once and cost nothing: it goes again once the connection is back.
       if (onlineManager.isOnline()) done.add(sourceKey(read));
-      const handles = wholes.map((source) => ({ source, handle: listHandle(client, source.list) }));
-      // Another whole's read under way may bring this run's answer; the read below joins its own.
-      await Promise.all(handles.map(({ handle }) => handle.whenIdle()));
       if (handles.some(({ source, handle }) => isThisRuns(handle.held(source.category)))) return;
       await listHandle(client, read.list).readHeld(read.category);
     }),

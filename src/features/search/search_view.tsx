@@ -31,7 +31,7 @@ function useSettled(value: string, delay: number): string {
 export function SearchView({ initial, onSearched }: { initial: string; onSearched: (typed: string) => void }) {
   const [typed, setTyped] = useState(initial);
   const searched = useSettled(typed, SEARCH_DELAY_MS);
-  const { results, words, offlineLacking } = useSearch(searched);
+  const { results, words, settled, offlineLacking } = useSearch(searched);
   const [copiedNotice, setCopiedNotice] = useState(false);
   const tellSearched = useEffectEvent(onSearched);
   useEffect(() => tellSearched(searched), [searched]);
@@ -56,6 +56,7 @@ export function SearchView({ initial, onSearched }: { initial: string; onSearche
       <SearchResultList
         results={results}
         searched={words.length > 0}
+        settled={settled}
         offlineLacking={offlineLacking}
         onShareCopied={() => setCopiedNotice(true)}
       />

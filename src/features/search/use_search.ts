@@ -18,6 +18,8 @@ import { heldValue, readMissingLists, readStoredCopies, sourceLists } from './se
 export interface Search {
   readonly results: SearchResults;
   readonly words: readonly string[];
+  /** Every list it looks in has had its read: what it has not found is not there. */
+  readonly settled: boolean;
   readonly offlineLacking: boolean;
 }
 
@@ -28,15 +30,20 @@ const keys = new Set(sourceLists.map((source) => source.list.key));
  * opens, it reads the copies the device stored of those the app holds nothing of, and the
  * lists a group lacks (once a run), and those again when the connection comes back.
  */
-function useHeldValues(): { values: HeldValues; copiesRead: boolean } {
+function useHeldValues(): { values: HeldValues; copiesRead: boolean; settled: boolean } {
   const client = useQueryClient();
   const [copies, setCopies] = useState<ReadonlyMap<string, unknown>>();
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     let shown = true;
-    void readStoredCopies(client).then((read) => {
+    const copiesRead = readStoredCopies(client).then((read) => {
       if (shown) setCopies(read);
     });
-    reportUnhandled(readMissingLists(client));
+    const reads = readMissingLists(client);
+    reportUnhandled(reads);
+    void Promise.all([copiesRead, reads.catch(() => undefined)]).then(() => {
+      if (shown) setSettled(true);
+    });
     const leave = onlineManager.subscribe((online) => {
       if (online) reportUnhandled(readMissingLists(client));
     });
@@ -57,7 +64,8 @@ function useHeldValues(): { values: HeldValues; copiesRead: boolean } {
       }),
     [client],
   );
-  return { values: useSyncExternalStore(subscribe, snapshot, snapshot), copiesRead: copies !== undefined };
+  const values = useSyncExternalStore(subscribe, snapshot, snapshot);
+  return { values, copiesRead: copies !== undefined, settled };
 }
 
 const offline = () => !onlineManager.isOnline();
@@ -65,7 +73,7 @@ const subscribeOnline = (listener: () => void) => onlineManager.subscribe(listen
 
 /** The search for `typed` over what the app holds this run or stored on the device. */
 export function useSearch(typed: string): Search {
-  const { values, copiesRead } = useHeldValues();
+  const { values, copiesRead, settled } = useHeldValues();
   const isOffline = useSyncExternalStore(subscribeOnline, offline, offline);
   // Built while the reader starts typing rather than at the first word: a long list's takes a while.
   useEffect(() => {
@@ -74,5 +82,5 @@ export function useSearch(typed: string): Search {
   }, [values]);
   const words = useMemo(() => queryWords(typed), [typed]);
   const results = useMemo(() => searchResults(values, words), [values, words]);
-  return { results, words, offlineLacking: isOffline && copiesRead && lacksSome(values) };
+  return { results, words, settled, offlineLacking: isOffline && copiesRead && lacksSome(values) };
 }
