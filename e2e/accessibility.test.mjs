@@ -219,9 +219,10 @@ for (const { name, path, title, ready } of PAGES) {
     const { lines, top } = await readingTree(page);
     assert.ok(top[0].startsWith('- button "Menu"'), top[0]);
     assert.equal(top[1], `- heading "${title}" [level=1]`);
-    assert.ok(top[2].startsWith('- button "Appeler"'), top[2]);
+    assert.ok(top[2].startsWith('- button "Rechercher"'), top[2]);
+    assert.ok(top[3].startsWith('- button "Appeler"'), top[3]);
     assert.equal(top.at(-1), '- tablist "Navigation principale":');
-    assert.ok(top.length > 4, 'the page reads between the bars');
+    assert.ok(top.length > 5, 'the page reads between the bars');
     assert.deepEqual(
       lines.filter((line) => /- img$/.test(line)),
       [],

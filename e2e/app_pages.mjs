@@ -117,6 +117,16 @@ export const PUSHED = [
     title: 'Plus sur le candidat',
     ready: retour,
   },
+  {
+    name: 'the search with results',
+    path: '/',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Rechercher', exact: true }).click();
+      await page.getByRole('searchbox', { name: 'Rechercher', exact: true }).fill('jour du scrutin');
+    },
+    title: 'Recherche',
+    ready: (page) => page.getByRole('heading', { name: 'Vidéos', level: 2 }),
+  },
 ];
 
 export async function openPushed(page, { open, title, ready }) {

@@ -86,7 +86,8 @@ test("each main page's HTML draws its frame before any script has run, out of sc
     const { context, page } = await openHeld(`/${row.path}`, (url) => isScript(url) || isContent(url));
     try {
       await page.getByRole('heading', { level: 1, name: row.title, ...drawn }).waitFor();
-      for (const label of ['Menu', 'Appeler']) await page.getByRole('button', { name: label, ...drawn }).waitFor();
+      for (const label of ['Menu', 'Rechercher', 'Appeler'])
+        await page.getByRole('button', { name: label, ...drawn }).waitFor();
       const tabs = page.getByRole('tablist', { name: 'Navigation principale', ...drawn });
       for (const item of bottomItems) await tabs.getByRole('tab', { name: item.label, ...drawn }).waitFor();
       await page
@@ -109,6 +110,8 @@ test("an address that opens another page than its HTML's shows no frame; an unkn
     // A pushed page's address is answered with index.html: the page under it opens first.
     [`/${news.path}/article/1`, null],
     ['/article/1', home],
+    // A page with an address of its own opens over the home page at once.
+    ['/recherche?q=code', null],
     ['/inconnue', home],
   ]) {
     const { context, page } = await openHeld(urlPath, (url) => isScript(url) || isContent(url));

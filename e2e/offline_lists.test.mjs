@@ -10,6 +10,7 @@ import { CANDIDATS, nameButton } from './candidat_page.mjs';
 import { ORIGIN, debugLines, eventually, logLines, openApp, serverRequests, setMode } from './harness.mjs';
 import { alerts, chooseEntry, expectTitle } from './main_page.mjs';
 import { ARTICLES, openNews, textOf } from './news_page.mjs';
+import { closeAlerts, confirmOffline, keptForOffline } from './offline_device.mjs';
 import { storedCopies } from './stored_copies.mjs';
 
 const require = createRequire(import.meta.url);
@@ -85,39 +86,9 @@ async function homeShowsEverySection(page) {
   await page.getByRole('button', { name: 'Photo 1', exact: true }).first().waitFor();
 }
 
-// Chromium's offline emulation does not reach navigator.onLine in a document loaded while it is
-// on: this session tells the page, as a device that is really offline does from the start, and
-// later tells it that the connection came back.
-async function confirmOffline(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const conditions = (offline) =>
-    cdp.send('Network.emulateNetworkConditions', { offline, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
-  await conditions(true);
-  return {
-    async backOnline() {
-      await page.context().setOffline(false);
-      await conditions(false);
-      await cdp.detach();
-    },
-  };
-}
-
-async function closeAlerts(page) {
-  while ((await alerts(page).count()) > 0) {
-    await page.getByRole('button', { name: 'Close', exact: true }).last().click();
-  }
-}
-
 test('after one visit the app opens offline with every list it showed, and refreshes each once back online', async () => {
   const page = await visitOnline({ serviceWorkers: 'allow' });
-  await eventually(async () => {
-    const state = await page.evaluate(() => navigator.serviceWorker.ready.then((r) => r.active?.state ?? null));
-    assert.equal(state, 'activated');
-    assert.ok(
-      debugLines().some((line) => line.startsWith(logLines.offlineFilesKept.head)),
-      'the app kept for offline',
-    );
-  }, 20_000);
+  await keptForOffline(page);
 
   await page.context().setOffline(true);
   await page.goto(`${ORIGIN}/`);

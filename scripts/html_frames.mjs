@@ -20,10 +20,11 @@ const require = createRequire(import.meta.url);
 const frameFileOf = (pagePath) => (pagePath === '' ? 'index.html' : `${pagePath}.html`);
 
 // Decides before the body is drawn: the frame shows only at an address that opens its page (a
-// pushed page's opens the page under it, an unknown one the home page). Written as its source.
-function hideFrameElsewhere(framePath, pagePaths, pathname) {
+// pushed page's opens the page under it, an unknown one the home page; a pushed page with an
+// address of its own, "/recherche", shows over the home page at once). Written as its source.
+function hideFrameElsewhere(framePath, pagePaths, ownPaths, pathname) {
   const first = (pathname.split('/').filter((segment) => segment.length > 0)[0] ?? '').toLowerCase();
-  const opened = pagePaths.includes(first) ? first : '';
+  const opened = pagePaths.includes(first) ? first : ownPaths.includes(first) ? undefined : '';
   if (opened !== framePath) document.documentElement.setAttribute('data-no-frame', '');
 }
 
@@ -49,6 +50,7 @@ async function writeHtmlFrames(outputDir) {
   const { PageFrame } = require('../src/app/shell/page_frame.tsx');
   const { preloadMainPage } = require('../src/app/navigation/main_pages.web.tsx');
   const { mainPageTable } = require('../src/app/navigation/page_table.ts');
+  const { ownAddressPaths } = require('../src/app/navigation/pushed_page_table.ts');
   const { HTML_FRAME_ID } = require('../src/platform/html_frame/types.ts');
   // Declared as the icon sets declare them (src/ui/theme/icon_set.web.tsx), so that the frame's
   // icons draw with the same files; the text faces come with the app, in swap mode, as before.
@@ -80,7 +82,7 @@ async function writeHtmlFrames(outputDir) {
     const head =
       `${sheet}<style>${[...iconFaces.values()].join('')}` +
       `#${HTML_FRAME_ID}{position:fixed;inset:0;display:flex;z-index:1;pointer-events:none}[data-no-frame] #${HTML_FRAME_ID}{display:none}</style>` +
-      `<script>(${hideFrameElsewhere.toString()})(${JSON.stringify(row.path)},${JSON.stringify(pagePaths)},location.pathname);` +
+      `<script>(${hideFrameElsewhere.toString()})(${JSON.stringify(row.path)},${JSON.stringify(pagePaths)},${JSON.stringify(ownAddressPaths)},location.pathname);` +
       'document.currentScript&&document.currentScript.remove();</script>\n</head>';
     const page = html
       .replace('</head>', () => head)

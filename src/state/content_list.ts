@@ -185,6 +185,8 @@ function choiceOf(client: QueryClient, list: ContentList<unknown>): Choice {
 export interface ListHandle<V> {
   /** The list as it shows now: this run's answer, a stored copy, or undefined. */
   get(): V | undefined;
+  /** One category's list (undefined: the whole list) as the client holds it, shown or not. */
+  held(category: string | undefined): V | undefined;
   /** Whether a showing reads it: it has no answer of this run. */
   needsLoad(): boolean;
   /** When the stored copy on show was saved; undefined while it shows this run's answer, or nothing. */
@@ -206,6 +208,12 @@ export interface ListHandle<V> {
   readStoredCopy(category?: string): Promise<V | undefined>;
   /** One category read without showing it; its good answer is stored as a choice's is. */
   readCategory(category: string, signal: AbortSignal): Promise<V | undefined>;
+  /**
+   * One category's list (undefined: the whole list, a paged one with the pages it holds) read
+   * without showing it, unless this run has its answer: a read under way is joined, and a good
+   * answer is stored as a showing's is. Settles, without failing, once it has been read.
+   */
+  readHeld(category: string | undefined): Promise<void>;
   /** Shows one category whose answer this run already has, as a choice of it would. */
   showCategory(category: string): void;
 }
@@ -221,18 +229,17 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
   const choice = choiceOf(client, list as ContentList<unknown>);
   const current = () => listQuery(list, choice.category);
   const query = () => client.getQueryCache().find({ queryKey: current().queryKey, exact: true });
-  const get = (): V | undefined => {
-    const data = client.getQueryData(current().queryKey);
-    return list.paging === undefined || data === undefined
-      ? (data as V | undefined)
-      : joinPages(list.paging, data as Pages);
-  };
+  const valueOf = (data: unknown): V | undefined =>
+    list.paging === undefined || data === undefined ? (data as V | undefined) : joinPages(list.paging, data as Pages);
+  const held = (category: string | undefined) => valueOf(client.getQueryData(keyOf(list, category)));
+  const get = () => held(choice.category);
   const setChoice = (category: string | undefined) => {
     choice.category = category;
     for (const listener of [...choice.listeners]) listener();
   };
   const handle: ListHandle<V> = {
     get,
+    held,
     needsLoad: () => {
       const value = get();
       return value === undefined || savedAtOf(value) !== undefined;
@@ -309,7 +316,7 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       // Sent now, shown or not; the page showing the list joins it.
       await client.prefetchQuery(listQuery(list, category) as never);
     },
-    readStoredCopy: async (category) => (await list.stored.readStoredCopy(keyOf(list, category))) as V | undefined,
+    readStoredCopy: async (category) => valueOf(await list.stored.readStoredCopy(keyOf(list, category))),
     readCategory: async (category, signal) => {
       const options = listQuery(list, category);
       const stop = () => void client.cancelQueries({ queryKey: options.queryKey, exact: true });
@@ -323,6 +330,14 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       }
     },
     showCategory: setChoice,
+    readHeld: async (category) => {
+      const options = listQuery(list, category);
+      await (
+        list.paging === undefined ? client.fetchQuery(options as never) : client.fetchInfiniteQuery(options as never)
+      )
+        .then(() => undefined)
+        .catch(() => undefined);
+    },
   };
   return handle;
 }

@@ -11,6 +11,8 @@ export type PushedPageParams = {
   PhotoViewerPage: { index?: number };
   CandidatePage: { candidate: Candidate };
   VideoPlayerPage: { id: string };
+  /** query: the words typed, as its address keeps them. */
+  SearchPage: { query?: string };
 };
 export type PushedPageName = keyof PushedPageParams;
 

@@ -35,12 +35,13 @@ describe('web addresses', () => {
   });
 });
 
+const over = (page: string, name: string, params?: object) => ({
+  index: 1,
+  routes: [mainPage(page), { name, params }],
+});
+
 describe('addresses of pushed pages', () => {
   const article = { id: 7, title: null, details: null, img: null };
-  const over = (page: string, name: string, params?: object) => ({
-    index: 1,
-    routes: [mainPage(page), { name, params }],
-  });
 
   test.each([
     [over('NewsPage', 'ArticlePage', { article }), '/actualites/article/7'],
@@ -81,5 +82,50 @@ describe('addresses of pushed pages', () => {
     ['/candidats/candidat/3', 'CandidatesPage'],
   ])('%s opens %s first', (path, page) => {
     expect(stateFromPath(path)).toEqual({ routes: [mainPage(page)] });
+  });
+});
+
+describe('the search page, whose address is its own', () => {
+  const search = (query: string) => ({
+    index: 1,
+    routes: [mainPage('HomePage'), { name: 'SearchPage', params: { query } }],
+  });
+
+  test.each([
+    ['/recherche?q=code', 'code'],
+    ['/recherche', ''],
+    ['/recherche/', ''],
+    ['/RECHERCHE?q=code+electoral', 'code electoral'],
+    ['/recherche?x=1&q=%C3%A9lection#haut', 'élection'],
+    ['/recherche?q=vote&q=autre', 'vote'],
+    // Hostile queries: cut short, escapes that name nothing dropped, never a throw.
+    [`/recherche?q=${'a'.repeat(10_000)}`, 'a'.repeat(100)],
+    [`/recherche?q=${'%C3%A9'.repeat(1_000)}`, 'é'.repeat(100)],
+    ['/recherche?q=%', ''],
+    ['/recherche?q=100%+s%C3%BBr', '100 sûr'],
+    ['/recherche?q=%E0%A4%A', ''],
+    ['/recherche?q=%E0%A4%C3%A9t%C3%A9%FF', 'été'],
+    [`/recherche?q=%E0%A4%${'%C3%A9'.repeat(2_000)}%`, 'é'.repeat(100)],
+    [`/recherche?q=${'a'.repeat(1_999)}%C3%A9`, 'a'.repeat(100)],
+    ['/recherche?q=%ED%A0%80vote', 'vote'],
+    ['/recherche?q=vo%00te%0A', 'vo te '],
+    ['/recherche?q=%F0%9F%97%B3%EF%B8%8F', '🗳️'],
+  ])('%s opens the search over the home page with %j', (path, query) => {
+    expect(stateFromPath(path)).toEqual(search(query));
+  });
+
+  test.each([
+    [over('NewsPage', 'SearchPage', { query: 'code électoral' }), '/recherche?q=code+%C3%A9lectoral'],
+    [over('HomePage', 'SearchPage', { query: 'a&b=c #d' }), '/recherche?q=a%26b%3Dc+%23d'],
+    [over('AudioPage', 'SearchPage', { query: '' }), '/recherche'],
+    [over('HomePage', 'SearchPage', {}), '/recherche'],
+    [over('HomePage', 'SearchPage', { query: '\uD800vote' }), '/recherche?q=vote'],
+  ])('%j has the address %s', (state, path) => {
+    expect(linking.getPathFromState?.(state as never, undefined)).toBe(path);
+  });
+
+  test('its address names no record of the page under it', () => {
+    expect(pushedPageAt('/recherche?q=1')).toBeUndefined();
+    expect(pushedPageAt('/actualites/recherche/1')).toBeUndefined();
   });
 });

@@ -4,8 +4,18 @@ import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/na
 import { whenOpened } from '../../platform/opening_address';
 import type { PushedPageName, PushedPageParams } from '../../ui/page_links';
 
+import { queryOf } from './address_query';
 import { mainPageTable, type MainPageName } from './page_table';
-import { addressIdOf, pushedPageNames, pushedPageOfPath, pushedPageTable } from './pushed_page_table';
+import {
+  addressIdOf,
+  ownAddressOf,
+  ownAddressPageOf,
+  paramsOfQuery,
+  pushedPageNames,
+  pushedPageOfPath,
+  recordPathOf,
+  sharedOverOf,
+} from './pushed_page_table';
 
 /** The pages the main shell swaps in its body (drawer and bottom items). */
 export type MainPageParamList = { [N in MainPageName]: undefined };
@@ -29,10 +39,28 @@ function segmentsOf(path: string): string[] {
   return pathname.split('/').filter((segment) => segment.length > 0);
 }
 
-/** The main page an address opens: a pushed page's address opens the page under it. */
-export function stateFromPath(path: string) {
+interface OpenedState {
+  index?: number;
+  routes: [{ name: 'MainShell'; state: { routes: [{ name: MainPageName }] } }, ...{ name: string; params: object }[]];
+}
+
+const shellWith = (page: MainPageName) => ({
+  name: 'MainShell' as const,
+  state: { routes: [{ name: page }] as [{ name: MainPageName }] },
+});
+
+/**
+ * The main page an address opens: a pushed page's address opens the page under it. A page
+ * whose address is its own opens over the home page, with what its address keeps.
+ */
+export function stateFromPath(path: string): OpenedState {
   const [first] = segmentsOf(path);
-  return { routes: [{ name: 'MainShell', state: { routes: [{ name: mainPageOf(first?.toLowerCase()) }] } }] };
+  const own = first === undefined ? undefined : ownAddressPageOf(first);
+  const params = own === undefined ? undefined : paramsOfQuery(own, queryOf(path));
+  if (own !== undefined && params !== undefined) {
+    return { index: 1, routes: [shellWith(mainPageTable[0].name), { name: own, params }] };
+  }
+  return { routes: [shellWith(mainPageOf(first?.toLowerCase()))] };
 }
 
 /** The path of an address the app was opened at: a phone's link loses its scheme. */
@@ -56,7 +84,7 @@ export function pushedPageAt(path: string): { under: MainPageName; name: PushedP
 
 function pathOf(page: string | undefined, pushed?: PushedPageName, id?: string): string {
   const mainPath = mainPageTable.find((row) => row.name === page)?.path ?? '';
-  const pushedPath = pushed === undefined ? '' : pushedPageTable[pushed].path;
+  const pushedPath = pushed === undefined ? '' : recordPathOf(pushed);
   return `/${[mainPath, pushedPath, id ?? ''].filter((part) => part !== '').join('/')}`;
 }
 
@@ -64,6 +92,8 @@ function pathFromState(state: AnyState): string {
   const main = state.routes.find((route) => route.name === 'MainShell');
   const top = focused(state);
   const pushed = pushedPageNames.find((name) => name === top?.name);
+  const own = pushed === undefined ? undefined : ownAddressOf(pushed, top?.params);
+  if (own !== undefined) return own;
   const id = pushed === undefined ? undefined : addressIdOf(pushed, top?.params);
   return pathOf(focused(main?.state)?.name, pushed, id);
 }
@@ -74,7 +104,8 @@ function pathFromState(state: AnyState): string {
  */
 export function sharedPathOf(name: PushedPageName, params: unknown): string | undefined {
   const id = addressIdOf(name, params);
-  return id === undefined ? undefined : pathOf(pushedPageTable[name].sharedOver, name, id);
+  const over = sharedOverOf(name);
+  return id === undefined || over === undefined ? undefined : pathOf(over, name, id);
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

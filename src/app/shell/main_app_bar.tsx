@@ -1,13 +1,23 @@
 import { AppBar } from '../../ui/app_bar';
 import { themeColor } from '../../ui/theme/colors';
 
-export function MainAppBar({ title, onMenu, onPhone }: { title: string; onMenu: () => void; onPhone: () => void }) {
+export interface MainAppBarProps {
+  title: string;
+  onMenu: () => void;
+  onSearch: () => void;
+  onPhone: () => void;
+}
+
+export function MainAppBar({ title, onMenu, onSearch, onPhone }: MainAppBarProps) {
   return (
     <AppBar
       title={title}
       color={themeColor}
       leading={{ icon: 'menu', label: 'Menu', onPress: onMenu }}
-      actions={[{ icon: 'phone', label: 'Appeler', onPress: onPhone }]}
+      actions={[
+        { icon: 'search', label: 'Rechercher', onPress: onSearch },
+        { icon: 'phone', label: 'Appeler', onPress: onPhone },
+      ]}
     />
   );
 }

@@ -80,6 +80,7 @@ export function MainShellNavigator({ initialRouteName, children, screenOptions }
           selectedIndex={selectedIndexOf(state)}
           pageKey={route.key}
           onMenu={drawer.open}
+          onSearch={() => navigation.navigate('SearchPage', {})}
           onPhone={() => reportUnhandled(telephoneFlow())}
           onTap={(slot) => showPage(pageOfBottomSlot(slot))}
         >

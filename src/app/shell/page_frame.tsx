@@ -29,6 +29,7 @@ export function PageFrame({ name }: { name: MainPageName }) {
         selectedIndex={selectedIndexOf(opened)}
         pageKey={name}
         onMenu={none}
+        onSearch={none}
         onPhone={none}
         onTap={none}
       >

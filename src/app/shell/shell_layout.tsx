@@ -13,16 +13,18 @@ export interface ShellLayoutProps {
   /** A new key starts the page fresh. */
   pageKey: string;
   onMenu: () => void;
+  onSearch: () => void;
   onPhone: () => void;
   onTap: (slot: number) => void;
   children: ReactNode;
 }
 
 /** The main page's layout: app bar, the page in its column, bottom bar. */
-export function ShellLayout({ title, selectedIndex, pageKey, onMenu, onPhone, onTap, children }: ShellLayoutProps) {
+export function ShellLayout(props: ShellLayoutProps) {
+  const { title, selectedIndex, pageKey, onMenu, onSearch, onPhone, onTap, children } = props;
   return (
     <View style={styles.page}>
-      <MainAppBar title={title} onMenu={onMenu} onPhone={onPhone} />
+      <MainAppBar title={title} onMenu={onMenu} onSearch={onSearch} onPhone={onPhone} />
       <View style={styles.body}>
         <PageColumn key={pageKey}>
           <ErrorBoundary page>{children}</ErrorBoundary>
