@@ -124,7 +124,7 @@ const htmlKb = htmlSizes.reduce((sum, size) => sum + size, 0) / htmlSizes.length
 
 // In the page: the five indexes built as the search page builds them, then each query's keystroke.
 function measure({ lists, queries, runs }) {
-  const { queryWords, searchIndex, searchTextOf } = window.searchModules;
+  const { queryWords, searchIndex, searchIndexBuild, searchTextOf } = window.searchModules;
   const kinds = [
     ['articles', lists.articles, searchTextOf.article],
     ['documents', lists.documents, searchTextOf.document],
@@ -143,6 +143,18 @@ function measure({ lists, queries, runs }) {
       return index;
     });
   }
+  // The articles again as the page builds them, in steps of 8 ms between which the screen draws:
+  // how long the screen is held at most, the last step (the sort of every word) apart.
+  const build = searchIndexBuild(lists.articles, searchTextOf.article);
+  let longestStep = 0;
+  for (let done = false; !done;) {
+    const start = performance.now();
+    done = build.step(start + 8);
+    longestStep = Math.max(longestStep, performance.now() - start);
+  }
+  const sortStart = performance.now();
+  build.finish();
+  const steps = { longest: longestStep, sort: performance.now() - sortStart };
   const keystroke = (query) => {
     const start = performance.now();
     const words = queryWords(query);
@@ -167,7 +179,7 @@ function measure({ lists, queries, runs }) {
     }
     return { query, found, means, worst };
   });
-  return { builds: kinds.map(([name], k) => ({ name, times: builds[k] })), first, rows };
+  return { builds: kinds.map(([name], k) => ({ name, times: builds[k] })), steps, first, rows };
 }
 
 const script = browserBundle(ENTRIES);
@@ -183,7 +195,7 @@ try {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addScriptTag({ content: script });
-    const { builds, first, rows } = await page.evaluate(measure, { lists: LISTS, queries: QUERIES, runs: RUNS });
+    const { builds, steps, first, rows } = await page.evaluate(measure, { lists: LISTS, queries: QUERIES, runs: RUNS });
     await page.close();
     console.log(`\n${rate}x CPU${rate === 1 ? ' (reference)' : ''}: one keystroke, median / worst, results found`);
     let worst = 0;
@@ -206,6 +218,12 @@ try {
     for (const build of builds) {
       report(`  of which ${build.name}`, `${ms(build.times[0])} / ${ms(median(build.times))}`, 'none', null);
     }
+    report(
+      'articles built in 8 ms steps: longest step / last step (sort)',
+      `${ms(steps.longest)} / ${ms(steps.sort)}`,
+      'none',
+      null,
+    );
   }
 } finally {
   await browser.close();

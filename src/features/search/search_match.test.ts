@@ -1,4 +1,4 @@
-import { queryWords, searchIndex } from './search_match';
+import { queryWords, searchIndex, searchIndexBuild } from './search_match';
 
 const finds = (text: string, query: string) => searchIndex([text], (t) => t).find(queryWords(query)).length === 1;
 
@@ -98,5 +98,20 @@ describe('an index over records', () => {
 
   test('an empty list finds nothing', () => {
     expect(searchIndex([], String).find(['a'])).toEqual([]);
+    expect(searchIndexBuild([], String).step(Infinity)).toBe(true);
+  });
+
+  test('built in steps, a record at least each, it finds what the whole build finds', () => {
+    const build = searchIndexBuild(records, (record) => record.text ?? '');
+    const steps = [build.step(0), build.step(0), build.step(0), build.step(0)];
+    expect(steps).toEqual([false, false, false, true]);
+    expect(build.finish().find(queryWords('code e')).map((record) => record.id)).toEqual([1, 4]);
+  });
+
+  test('a search before the steps are done reads the rest at once', () => {
+    const build = searchIndexBuild(records, (record) => record.text ?? '');
+    build.step(0);
+    expect(build.finish().find(queryWords('code')).map((record) => record.id)).toEqual([1, 2, 4]);
+    expect(build.finish()).toBe(build.finish());
   });
 });

@@ -97,16 +97,32 @@ function firstAtOrAfter(sorted: readonly string[], word: string): number {
   return low;
 }
 
+/** An index built some items at a time, so that a long list's never holds the screen for long. */
+export interface IndexBuild<T> {
+  /** Reads items, at least one, until `deadline` (a `performance.now()` time); true once all are read. */
+  step(deadline: number): boolean;
+  /** The index, once every item is read: what is left is read at once. */
+  finish(): SearchIndex<T>;
+}
+
 /**
  * The index: every distinct word of the items' texts, sorted, each with the places of the items
  * that hold it. The words a query word starts are one run of that order, found by a binary
  * search, so a keystroke costs the places of the words it starts, not the length of the texts.
  */
 export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string): SearchIndex<T> {
+  return searchIndexBuild(items, textOf).finish();
+}
+
+/** The build of `searchIndex(items, textOf)`, in steps. */
+export function searchIndexBuild<T>(items: readonly T[], textOf: (item: T) => string): IndexBuild<T> {
   const places = new Map<string, number[]>();
   let count = 0;
-  items.forEach((item, at) => {
-    const text = textOf(item);
+  let next = 0;
+  let index: SearchIndex<T> | undefined;
+
+  function read(at: number) {
+    const text = textOf(items[at]!);
     if (typeof text !== 'string') return;
     for (const word of foldedWords(text.length > MAX_INDEXED ? text.slice(0, MAX_INDEXED) : text)) {
       const held = places.get(word);
@@ -116,7 +132,28 @@ export function searchIndex<T>(items: readonly T[], textOf: (item: T) => string)
       else continue;
       count += 1;
     }
-  });
+  }
+
+  return {
+    step(deadline) {
+      while (next < items.length) {
+        read(next++);
+        if (performance.now() >= deadline) break;
+      }
+      return next >= items.length;
+    },
+    finish() {
+      while (next < items.length) read(next++);
+      if (index === undefined) {
+        index = sortedIndex(items, places, count);
+        places.clear(); // the index holds its own copy
+      }
+      return index;
+    },
+  };
+}
+
+function sortedIndex<T>(items: readonly T[], places: Map<string, number[]>, count: number): SearchIndex<T> {
   const words = [...places.keys()].sort();
   // The places of words[i] are flat[starts[i]] up to flat[starts[i + 1]].
   const starts = new Int32Array(words.length + 1);

@@ -1,6 +1,6 @@
 // The results of one search over the lists as they are held: each list's index is built once per
 // value, so that a keystroke only looks words up.
-import { searchIndex, type SearchIndex } from './search_match';
+import { searchIndexBuild, type IndexBuild, type SearchIndex } from './search_match';
 import {
   groupNames,
   isThisRuns,
@@ -28,16 +28,19 @@ export function heldValues(valueOf: (source: SourceList) => unknown, last?: Held
   return same ? last : values;
 }
 
-const indexes = new WeakMap<object, SearchIndex<unknown>>();
+const builds = new WeakMap<object, IndexBuild<unknown>>();
 
-function indexOf<T>(group: SearchGroup<T>, value: object): SearchIndex<T> {
-  let index = indexes.get(value) as SearchIndex<T> | undefined;
-  if (index === undefined) {
-    index = searchIndex(group.recordsOf(value), group.textOf);
-    indexes.set(value, index as SearchIndex<unknown>);
+function buildOf<T>(group: SearchGroup<T>, value: object): IndexBuild<T> {
+  let build = builds.get(value) as IndexBuild<T> | undefined;
+  if (build === undefined) {
+    build = searchIndexBuild(group.recordsOf(value), group.textOf);
+    builds.set(value, build as IndexBuild<unknown>);
   }
-  return index;
+  return build;
 }
+
+// A search before its index is built in steps finishes the build at once.
+const indexOf = <T>(group: SearchGroup<T>, value: object): SearchIndex<T> => buildOf(group, value).finish();
 
 /**
  * The values a need is searched in: once a list gives its records whole this run, only this
@@ -72,11 +75,29 @@ export function searchResults(values: HeldValues, words: readonly string[]): Sea
   return results as SearchResults;
 }
 
-/** Builds the index of each value a search would look in, so that the first keystroke finds them built. */
-export function buildIndexes(values: HeldValues): void {
+// A step of the build keeps the screen this long at most (typing, scrolling stay smooth on a slow phone).
+const STEP_MS = 8;
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Builds the index of each value a search would look in, a few milliseconds at a time, so that
+ * the first keystroke finds them built and a long list's build never holds the screen. Stops
+ * when the signal aborts; what it read stays for the next build.
+ */
+export async function buildIndexes(values: HeldValues, signal: AbortSignal): Promise<void> {
   for (const name of groupNames) {
     const group = searchGroups[name] as SearchGroup<unknown>;
-    for (const need of group.needs) for (const value of valuesOf(need, values)) indexOf(group, value);
+    for (const need of group.needs)
+      for (const value of valuesOf(need, values)) {
+        const build = buildOf(group, value);
+        while (!build.step(performance.now() + STEP_MS)) {
+          await nextTurn();
+          if (signal.aborted) return;
+        }
+        build.finish();
+        await nextTurn();
+        if (signal.aborted) return;
+      }
   }
 }
 

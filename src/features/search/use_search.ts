@@ -77,8 +77,9 @@ export function useSearch(typed: string): Search {
   const isOffline = useSyncExternalStore(subscribeOnline, offline, offline);
   // Built while the reader starts typing rather than at the first word: a long list's takes a while.
   useEffect(() => {
-    const timer = setTimeout(() => buildIndexes(values), 0);
-    return () => clearTimeout(timer);
+    const controller = new AbortController();
+    reportUnhandled(buildIndexes(values, controller.signal));
+    return () => controller.abort();
   }, [values]);
   const words = useMemo(() => queryWords(typed), [typed]);
   const results = useMemo(() => searchResults(values, words), [values, words]);
