@@ -105,13 +105,23 @@ describe('an index over records', () => {
     const build = searchIndexBuild(records, (record) => record.text ?? '');
     const steps = [build.step(0), build.step(0), build.step(0), build.step(0)];
     expect(steps).toEqual([false, false, false, true]);
-    expect(build.finish().find(queryWords('code e')).map((record) => record.id)).toEqual([1, 4]);
+    expect(
+      build
+        .finish()
+        .find(queryWords('code e'))
+        .map((record) => record.id),
+    ).toEqual([1, 4]);
   });
 
   test('a search before the steps are done reads the rest at once', () => {
     const build = searchIndexBuild(records, (record) => record.text ?? '');
     build.step(0);
-    expect(build.finish().find(queryWords('code')).map((record) => record.id)).toEqual([1, 2, 4]);
+    expect(
+      build
+        .finish()
+        .find(queryWords('code'))
+        .map((record) => record.id),
+    ).toEqual([1, 2, 4]);
     expect(build.finish()).toBe(build.finish());
   });
 });
