@@ -9,7 +9,14 @@ const ICON_BACKGROUND = '#E83E8C';
 const SPLASH_BACKGROUND = '#EEEEEE';
 const SCHEME = 'velmora';
 const NEEDED_PERMISSIONS = ['CALL_PHONE'];
-const REFUSED_PERMISSIONS = ['RECORD_AUDIO', 'READ_EXTERNAL_STORAGE', 'DOWNLOAD_WITHOUT_NOTIFICATION'];
+// The app records nothing, reads no shared storage, shows every download, and plays audio only
+// in the foreground.
+const REFUSED_PERMISSIONS = [
+  'RECORD_AUDIO',
+  'READ_EXTERNAL_STORAGE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
+  'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+];
 
 /**
  * @typedef {{ apiBaseUrl: string, webOrigin?: string, version: string, build: number }} Expected
@@ -224,6 +231,7 @@ function iosProblems(files, expected) {
   const plist = parsePlist(files.infoPlist);
   if (!(plist.LSApplicationQueriesSchemes ?? []).includes('tel')) say('LSApplicationQueriesSchemes lacks tel');
   if (plist.NSMicrophoneUsageDescription !== undefined) say('asks for the microphone (NSMicrophoneUsageDescription)');
+  if ((plist.UIBackgroundModes ?? []).includes('audio')) say('plays audio in the background (UIBackgroundModes)');
   const schemes = (plist.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
   if (!schemes.includes(SCHEME)) say(`no URL type opens ${SCHEME}:// links`);
   if (plist.CFBundleShortVersionString !== expected.version) {

@@ -158,6 +158,21 @@ describe('native projects', () => {
       'Info.plist: asks for the microphone (NSMicrophoneUsageDescription)',
     ],
     [
+      'audio in the background',
+      { infoPlist: plist(`${ATS_HTTP_HOST}<key>UIBackgroundModes</key><array><string>audio</string></array>`) },
+      'Info.plist: plays audio in the background (UIBackgroundModes)',
+    ],
+    [
+      'a media playback service',
+      {
+        androidManifest: manifest({
+          application: 'android:networkSecurityConfig="@xml/network_security_config"',
+          permissions: '<uses-permission android:name="android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK"/>',
+        }),
+      },
+      'AndroidManifest.xml: the FOREGROUND_SERVICE_MEDIA_PLAYBACK permission must not be asked for',
+    ],
+    [
       'no URL scheme',
       { infoPlist: plist(ATS_HTTP_HOST).replace('<string>velmora</string>', '') },
       'Info.plist: no URL type opens velmora:// links',
