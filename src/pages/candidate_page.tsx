@@ -5,6 +5,7 @@ import { htmlPlainText } from '../ui/html/html_plain_text';
 import { HtmlView } from '../ui/html/html_view';
 import { NetPicture } from '../ui/net_picture';
 import type { PushedPageProps } from '../ui/page_links';
+import { useShareControl } from '../ui/share_control';
 import { shownText } from '../ui/shown_text';
 import { grey200, white } from '../ui/theme/colors';
 import { lora } from '../ui/theme/fonts';
@@ -14,16 +15,14 @@ type Props = PushedPageProps<'CandidatePage'>;
 /** The page of one candidate: photo, name, position and the presentation text. */
 export function CandidatePage({ route }: Props) {
   const { candidate } = route.params;
+  const share = useShareControl(() => ({
+    page: 'CandidatePage',
+    params: route.params,
+    title: candidate.name,
+    text: htmlPlainText(candidate.description ?? ''),
+  }));
   return (
-    <DetailPage
-      title="Plus sur le candidat"
-      shared={() => ({
-        page: 'CandidatePage',
-        params: route.params,
-        title: candidate.name,
-        text: htmlPlainText(candidate.description ?? ''),
-      })}
-    >
+    <DetailPage title="Plus sur le candidat" action={share.action} notice={share.notice}>
       <ScrollView style={styles.page} contentContainerStyle={styles.column}>
         <View style={[styles.box, styles.photoBox]}>
           <NetPicture uri={candidate.img} style={styles.photo} />

@@ -1,7 +1,5 @@
 // What a pushed page's share control shares: the record's title and its address, or where the
 // app has no address to give, its text.
-import { createContext } from 'react';
-
 import type { SharedContent } from '../platform/share';
 
 import type { PushedPageName, PushedPageParams } from './page_links';
@@ -26,11 +24,6 @@ export type RecordToShare = {
     readonly elsewhere?: string;
   };
 }[PushedPageName];
-
-/** The path a pushed page's record is shared at; the app's navigation gives it from its tables. */
-export type SharedPathOf = (name: PushedPageName, params: unknown) => string | undefined;
-
-export const SharedPathContext = createContext<SharedPathOf>(() => undefined);
 
 // A bidirectional control in a title would turn round the address written after it, and a line
 // break or a control character would split the message: each becomes a space.

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { DetailPage } from '../../ui/detail_page';
 import { ErrorBoundary } from '../../ui/error_boundary';
-import { SharedPathContext } from '../../ui/record_share';
+import { SharedPathContext } from '../../ui/shared_path';
 import { MainShell } from '../shell/main_shell';
 
 import { pushOpeningRecord } from './opening_push';
