@@ -1,5 +1,5 @@
 // The search's work per keystroke, with the app's own modules (search_match.ts, record_texts.ts)
-// run in headless Chromium over 1,000 articles of 2 to 5 KB of HTML, 1,000 documents, 300
+// run in headless Chromium over 1,000 articles of 2 to 5 KB of text, 1,000 documents, 300
 // candidates, 100 audio programmes and 50 videos: a query folded into words and found in the five
 // lists, for each keystroke of typing "code electoral", a candidate's name and a word found
 // nowhere. Prints each keystroke's median and worst time at 4x CPU against the 30 ms budget, the
@@ -23,7 +23,7 @@ const ENTRIES = ['../src/features/search/search_match.ts', '../src/features/sear
 const [{ queryWords }, { searchTextOf }] = ENTRIES.map((entry) => require(entry));
 
 /**
- * The entries and every module they require (htmlparser2 and its own) as one classic script
+ * The entries and every module they require as one classic script
  * that sets `window.searchModules`: TypeScript transpiled by the loader the scripts use, each
  * library file as Node resolves it.
  */
@@ -119,8 +119,8 @@ const NAME = LISTS.candidates[137].name;
 const typing = (text) => Array.from(text, (_, i) => text.slice(0, i + 1)).filter((q) => !q.endsWith(' '));
 const QUERIES = [...typing('code electoral'), NAME, 'xylophonique'];
 const distinctWords = new Set(LISTS.articles.flatMap((a) => queryWords(searchTextOf.article(a)))).size;
-const htmlSizes = LISTS.articles.map((a) => a.details.length / 1024);
-const htmlKb = htmlSizes.reduce((sum, size) => sum + size, 0) / htmlSizes.length;
+const textSizes = LISTS.articles.map((a) => a.details.length / 1024);
+const textKb = textSizes.reduce((sum, size) => sum + size, 0) / textSizes.length;
 
 // In the page: the five indexes built as the search page builds them, then each query's keystroke.
 function measure({ lists, queries, runs }) {
@@ -186,8 +186,8 @@ const script = browserBundle(ENTRIES);
 const browser = await launchBrowser();
 try {
   console.log(
-    `search: 1,000 articles (${Math.min(...htmlSizes).toFixed(1)} to ${Math.max(...htmlSizes).toFixed(1)} KB of HTML, ` +
-      `${htmlKb.toFixed(1)} KB on average), 1,000 documents, 300 candidates, ` +
+    `search: 1,000 articles (${Math.min(...textSizes).toFixed(1)} to ${Math.max(...textSizes).toFixed(1)} KB of text, ` +
+      `${textKb.toFixed(1)} KB on average), 1,000 documents, 300 candidates, ` +
       `100 audio programmes, 50 videos; ${distinctWords} distinct words in the articles; ${RUNS} runs per keystroke`,
   );
   for (const rate of [4, 1]) {

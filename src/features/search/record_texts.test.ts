@@ -12,45 +12,25 @@ const article = (details: string | null, title: string | null = 'Actualité'): A
 const articleFinds = (details: string, query: string) =>
   searchIndex([article(details)], searchTextOf.article).find(queryWords(query)).length === 1;
 
-describe("an article's text", () => {
+describe("an article's text, as its page shows it", () => {
   test.each([
-    ['a named entity', '<p>Code &eacute;lectoral</p>', 'electoral', true],
-    ['a decimal entity', '<p>Code &#233;lectoral</p>', 'electoral', true],
-    ['a hexadecimal entity', '<p>Code &#xE9;lectoral</p>', 'electoral', true],
-    ['an entity of a ligature', '<p>&OElig;uvres</p>', 'oeuvres', true],
-    ['a no-break space between words', 'Code&nbsp;électoral', 'electoral', true],
-    ['an ampersand', 'Droits &amp; devoirs', 'devoirs', true],
-    ['a tag name is no word', '<strong>Vote</strong>', 'strong', false],
-    ['an attribute is no word', '<a href="https://exemple.org/zinder">Lien</a>', 'zinder', false],
-    ['paragraphs are words apart', '<p>Code</p><p>Niger</p>', 'niger', true],
-    ['a line break ends a word', 'Code<br>Niger', 'niger', true],
-    ['a list item ends a word', '<ul><li>Code</li><li>Niger</li></ul>', 'niger', true],
-    ['a soft hyphen entity inside a word', 'Élec&shy;tion', 'election', true],
-    ['a word break opportunity inside a word', 'électo<wbr>ral', 'electoral', true],
-    ['a bold letter stays in its word', '<b>É</b>lection', 'election', true],
-    ['a script is not text', '<p>Vote</p><script>var secret = 1;</script>', 'secret', false],
-    ['a style is not text', '<style>p { color: red }</style><p>Vote</p>', 'color', false],
-    ['text after a script', '<script>x</script><p>Niamey</p>', 'niamey', true],
-    ['plain text with no markup', 'Code électoral', 'electoral', true],
-    ['a broken tag', 'Code <b électoral', 'code', true],
+    ['plain text', 'Code électoral', 'electoral', true],
+    ['markup shown as typed: the words around it', '<b>Vote</b> à Niamey', 'vote niamey', true],
+    ['an entity shown as typed is no letter', 'Code &eacute;lectoral', 'electoral', false],
+    ['line breaks between words', 'Code\nNiger', 'niger', true],
   ])('%s', (_, details, query, found) => {
     expect(articleFinds(details, query)).toBe(found);
   });
 
   test('is its title and its text', () => {
-    const index = searchIndex([article('<p>Le scrutin</p>', 'Élection présidentielle')], searchTextOf.article);
+    const index = searchIndex([article('Le scrutin', 'Élection présidentielle')], searchTextOf.article);
     expect(index.find(queryWords('election scrutin'))).toHaveLength(1);
   });
 
   test('a huge text is read up to a point, its start searched', () => {
-    const details = `<p>Ouverture</p>${'<p>mot répété</p>'.repeat(100_000)}<p>Clôture</p>`;
+    const details = `Ouverture ${'mot répété '.repeat(100_000)}Clôture`;
     expect(articleFinds(details, 'ouverture')).toBe(true);
     expect(articleFinds(details, 'cloture')).toBe(false);
-  });
-
-  test('a deep nesting is read up to a point, its start searched', () => {
-    const details = `Début${'<div>'.repeat(40_000)}Fin`;
-    expect(articleFinds(details, 'debut')).toBe(true);
   });
 });
 
@@ -66,7 +46,7 @@ describe('the text of a record with null fields', () => {
   });
 
   test('an article without a title is searched by its text, and without a text by its title', () => {
-    expect(searchTextOf.article(article('<p>Scrutin</p>', null)).trim()).toBe('Scrutin');
+    expect(searchTextOf.article(article('Scrutin', null))).toBe('Scrutin');
     expect(searchTextOf.article(article(null, 'Scrutin'))).toBe('Scrutin');
   });
 });
