@@ -1,4 +1,4 @@
-import { SectionList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Article } from '../../models/article';
 import type { AudioProgramme } from '../../models/audio_programme';
@@ -6,6 +6,7 @@ import type { Candidate } from '../../models/candidate';
 import type { Document } from '../../models/document';
 import type { Video } from '../../models/video';
 import { OfflineLine } from '../../ui/offline_line';
+import { ReloadAtEndList } from '../../ui/reload_at_end_list';
 import { Spinner } from '../../ui/spinner';
 import { lora } from '../../ui/theme/fonts';
 import { MAX_PAGE_WIDTH } from '../../ui/theme/page_width';
@@ -26,16 +27,13 @@ const searchTexts = {
 
 const CANDIDATE_HEIGHT = 320;
 
-interface Row {
-  readonly key: string;
-  readonly record: unknown;
-}
+/** A group's heading, or one of its records. */
+type Row =
+  | { readonly key: string; readonly heading: string }
+  | { readonly key: string; readonly group: GroupName; readonly record: unknown };
 
-interface Section {
-  readonly key: GroupName;
-  readonly title: string;
-  readonly data: readonly Row[];
-}
+// Nothing to read at the end: every result is already found.
+const nothingMore = async () => undefined;
 
 /**
  * The results under their groups' headings, each record as its own list shows it: one list, so
@@ -57,15 +55,14 @@ export function SearchResultList({
 }) {
   const appSuspended = useAppSuspended();
   const { width } = useWindowDimensions();
-  const sections: Section[] = groupNames
+  const rows: Row[] = groupNames
     .filter((name) => results[name].length > 0)
-    .map((name) => {
+    .flatMap((name) => {
       const group = searchGroups[name] as SearchGroup<unknown>;
-      return {
-        key: name,
-        title: group.title,
-        data: results[name].map((record) => ({ key: group.keyOf(record), record })),
-      };
+      return [
+        { key: `heading:${name}`, heading: group.title },
+        ...results[name].map((record) => ({ key: `${name}:${group.keyOf(record)}`, group: name, record })),
+      ];
     });
   const record = (name: GroupName, item: unknown) => {
     switch (name) {
@@ -87,20 +84,24 @@ export function SearchResultList({
         return <VideoCard video={item as Video} />;
     }
   };
+  // The app's one virtualised list: in the browser a file of its own that the pages share.
   return (
-    <SectionList<Row, Section>
+    <ReloadAtEndList<Row>
       testID="search-results"
       style={styles.list}
-      sections={sections}
+      data={rows}
+      onReloadAtEnd={nothingMore}
       keyboardShouldPersistTaps="handled"
-      stickySectionHeadersEnabled={false}
       keyExtractor={(row) => row.key}
-      renderSectionHeader={({ section }) => (
-        <Text role="heading" aria-level={2} style={styles.heading}>
-          {section.title}
-        </Text>
-      )}
-      renderItem={({ item, section }) => record(section.key, item.record)}
+      renderItem={({ item }) =>
+        'heading' in item ? (
+          <Text role="heading" aria-level={2} style={styles.heading}>
+            {item.heading}
+          </Text>
+        ) : (
+          record(item.group, item.record)
+        )
+      }
       ListEmptyComponent={
         !searched ? null : settled ? <Text style={styles.none}>{searchTexts.noResult}</Text> : <Spinner />
       }

@@ -1,9 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
+// React Native's own field: the Material one is the comment form's too, and a piece two lazy
+// pages share goes into the file that comes with the first lazy page.
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useCopiedNotice } from '../../ui/share_notice';
-import { grey200, white } from '../../ui/theme/colors';
+import { grey200, themeColor, white } from '../../ui/theme/colors';
+import { lora } from '../../ui/theme/fonts';
 
 import { SearchResultList } from './search_result_list';
 import { MAX_TYPED_LENGTH } from './typed_words';
@@ -13,6 +15,8 @@ import { useSearch } from './use_search';
 const SEARCH_DELAY_MS = 200;
 
 const FIELD_LABEL = 'Rechercher';
+// Its placeholder on white: 4.5:1, as body text needs.
+const PLACEHOLDER_GREY = '#757575';
 
 /** `value` once it has stayed the same for `delay` ms; the first one at once. */
 function useSettled(value: string, delay: number): string {
@@ -40,9 +44,10 @@ export function SearchView({ initial, onSearched }: { initial: string; onSearche
     <View style={styles.page}>
       <View style={styles.field}>
         <TextInput
-          label={FIELD_LABEL}
           accessibilityLabel={FIELD_LABEL}
-          mode="outlined"
+          placeholder={FIELD_LABEL}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          style={styles.input}
           value={typed}
           onChangeText={setTyped}
           maxLength={MAX_TYPED_LENGTH}
@@ -68,4 +73,14 @@ export function SearchView({ initial, onSearched }: { initial: string; onSearche
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: grey200 },
   field: { backgroundColor: white, padding: 8 },
+  input: {
+    ...lora(),
+    fontSize: 16,
+    borderWidth: 2,
+    borderColor: themeColor,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    color: '#000000',
+  },
 });
