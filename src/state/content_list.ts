@@ -330,13 +330,10 @@ function makeHandle<V>(client: QueryClient, list: ContentList<V>): ListHandle<V>
       }
     },
     showCategory: setChoice,
-    readHeld: async (category) => {
-      const options = listQuery(list, category);
-      await (
-        list.paging === undefined ? client.fetchQuery(options as never) : client.fetchInfiniteQuery(options as never)
-      )
-        .then(() => undefined)
-        .catch(() => undefined);
+    // Prefetching neither fails nor reads again what this run has: just what the search needs.
+    readHeld: (category) => {
+      const options = listQuery(list, category) as never;
+      return list.paging === undefined ? client.prefetchQuery(options) : client.prefetchInfiniteQuery(options);
     },
   };
   return handle;
